@@ -1,0 +1,1 @@
+// The host's native modules are absent under Jest; tests install stand-ins through the platform layers.
