@@ -1,0 +1,4 @@
+// Posted on a web view's back-callback topic when the rider leaves an information page.
+export interface BackCallbackEvent {
+  success: true;
+}
