@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { AmountInput, type AmountInputHandle } from './AmountInput';
+import { AmountInput } from './AmountInput';
 
 function type(text: string): void {
   fireEvent.changeText(screen.getByTestId('amountField'), text);
@@ -53,7 +53,7 @@ describe('AmountInput', () => {
 
   test('focus() focuses the field', () => {
     const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
-    const ref = React.createRef<AmountInputHandle>();
+    const ref = React.createRef<AmountInput>();
     render(<AmountInput ref={ref} />);
     focus.mockClear();
     ref.current?.focus();

@@ -1,12 +1,8 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { Theme } from './Theme';
-
-export interface AmountInputHandle {
-  focus(): void;
-}
 
 export interface AmountInputProps {
   currencyCode?: string;
@@ -14,7 +10,11 @@ export interface AmountInputProps {
   activeBorderColor?: ColorValue;
   inActiveBorderColor?: ColorValue;
   setAmount?: (amount: string) => void;
-  ref?: React.Ref<AmountInputHandle>;
+}
+
+interface AmountInputState {
+  amount: string;
+  focused: boolean;
 }
 
 // Whole rupees above zero only; anything else leaves the field empty.
@@ -23,57 +23,59 @@ function keptAmount(text: string): string {
   return digits !== '' && Number(digits) > 0 ? digits : '';
 }
 
-export function AmountInput({
-  currencyCode = '+91',
-  inputLength = 4,
-  activeBorderColor = Theme.defaultLinkFontColor,
-  inActiveBorderColor = 'rgba(0, 0, 0, 0.12)',
-  setAmount,
-  ref,
-}: AmountInputProps): React.JSX.Element {
-  const [amount, setAmountText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-  // The blur can arrive in the same batch as the last keystroke, before a redraw.
-  const amountRef = useRef('');
+export class AmountInput extends React.Component<AmountInputProps, AmountInputState> {
+  override state: AmountInputState = { amount: '', focused: false };
+  private readonly input = React.createRef<TextInput>();
+  // The blur can come in the same batch as the last keystroke, before the state is applied.
+  private amount = '';
 
-  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+  focus(): void {
+    this.input.current?.focus();
+  }
 
-  const onChangeText = (text: string): void => {
-    amountRef.current = keptAmount(text);
-    setAmountText(amountRef.current);
+  private readonly onChangeText = (text: string): void => {
+    this.amount = keptAmount(text);
+    this.setState({ amount: this.amount });
   };
 
-  const onBlur = (): void => {
-    setFocused(false);
-    setAmount?.(amountRef.current);
+  private readonly onBlur = (): void => {
+    this.setState({ focused: false });
+    this.props.setAmount?.(this.amount);
   };
 
-  return (
-    <View
-      style={[
-        styles.row,
-        { borderBottomColor: focused ? activeBorderColor : inActiveBorderColor },
-      ]}
-    >
-      <AppText style={styles.currency}>{currencyCode === '+91' ? '₹' : ''}</AppText>
-      <AppTextInput
-        ref={inputRef}
-        style={styles.field}
-        value={amount}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={onBlur}
-        maxLength={inputLength}
-        keyboardType="numeric"
-        autoCorrect={false}
-        contextMenuHidden
-        returnKeyType="done"
-        underlineColorAndroid="transparent"
-        testID="amountField"
-      />
-    </View>
-  );
+  override render(): React.JSX.Element {
+    const {
+      currencyCode = '+91',
+      inputLength = 4,
+      activeBorderColor = Theme.defaultLinkFontColor,
+      inActiveBorderColor = 'rgba(0, 0, 0, 0.12)',
+    } = this.props;
+    return (
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: this.state.focused ? activeBorderColor : inActiveBorderColor },
+        ]}
+      >
+        <AppText style={styles.currency}>{currencyCode === '+91' ? '₹' : ''}</AppText>
+        <AppTextInput
+          ref={this.input}
+          style={styles.field}
+          value={this.state.amount}
+          onChangeText={this.onChangeText}
+          onFocus={() => this.setState({ focused: true })}
+          onBlur={this.onBlur}
+          maxLength={inputLength}
+          keyboardType="numeric"
+          autoCorrect={false}
+          contextMenuHidden
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+          testID="amountField"
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

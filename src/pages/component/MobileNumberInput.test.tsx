@@ -1,11 +1,11 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MobileNumberInput, type MobileNumberInputHandle } from './MobileNumberInput';
+import { MobileNumberInput } from './MobileNumberInput';
 
 function setup() {
   const onChange = jest.fn();
-  const ref = React.createRef<MobileNumberInputHandle>();
+  const ref = React.createRef<MobileNumberInput>();
   render(<MobileNumberInput ref={ref} onChange={onChange} />);
   const field = () => screen.getByTestId('mobileNumberField');
   const type = (text: string) => fireEvent.changeText(field(), text);
@@ -80,7 +80,7 @@ describe('MobileNumberInput', () => {
   });
 
   test('addSpaces makes up for blanks already inserted', () => {
-    const ref = React.createRef<MobileNumberInputHandle>();
+    const ref = React.createRef<MobileNumberInput>();
     render(<MobileNumberInput ref={ref} spaceAt={[3, 6]} />);
     expect(ref.current?.addSpaces('123456789')).toBe('123 456 789');
   });

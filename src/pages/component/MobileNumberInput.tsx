@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
@@ -12,12 +12,6 @@ export interface MobileNumberReport {
   isValid: boolean;
 }
 
-export interface MobileNumberInputHandle {
-  setNumber(text: string): void;
-  addSpaces(text: string): string;
-  focus(): void;
-}
-
 export interface MobileNumberInputProps {
   maxLength?: number;
   spaceAt?: readonly number[];
@@ -25,85 +19,89 @@ export interface MobileNumberInputProps {
   onChange?: (report: MobileNumberReport) => void;
   activeBorderColor?: ColorValue;
   inActiveBorderColor?: ColorValue;
-  ref?: React.Ref<MobileNumberInputHandle>;
+}
+
+interface MobileNumberInputState {
+  text: string;
+  focused: boolean;
 }
 
 const DEFAULT_SPACE_AT: readonly number[] = [5];
 
-function buildMobileNumberRegex(maxLength: number): RegExp {
-  return new RegExp(`^[6789]\\d{${maxLength - 1}}$`);
-}
-
-export function MobileNumberInput({
-  maxLength = 10,
-  spaceAt = DEFAULT_SPACE_AT,
-  countryCode = '+91',
-  onChange,
-  activeBorderColor = Theme.defaultLinkFontColor,
-  inActiveBorderColor = 'rgba(0, 0, 0, 0.12)',
-  ref,
-}: MobileNumberInputProps): React.JSX.Element {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+export class MobileNumberInput extends React.Component<MobileNumberInputProps, MobileNumberInputState> {
+  override state: MobileNumberInputState = { text: '', focused: false };
+  private readonly input = React.createRef<TextInput>();
   // Built once: a later maxLength does not change what counts as valid.
-  const mobileNumberRegex = useRef(buildMobileNumberRegex(maxLength)).current;
+  private readonly mobileNumberRegex = new RegExp(`^[6789]\\d{${this.maxLength() - 1}}$`);
 
-  const setNumber = (value: string): void => {
-    const number = value.replace(/\D/g, '');
-    const isValid = number.length === maxLength && mobileNumberRegex.test(number);
-    onChange?.({ number, isValid });
-    setText(value);
-  };
+  setNumber(text: string): void {
+    const number = text.replace(/\D/g, '');
+    const isValid = number.length === this.maxLength() && this.mobileNumberRegex.test(number);
+    this.props.onChange?.({ number, isValid });
+    this.setState({ text });
+  }
 
-  const addSpaces = (value: string): string =>
-    spaceAt.reduce(
-      (spaced, position, index) =>
-        `${spaced.slice(0, position + index)} ${spaced.slice(position + index)}`,
-      value,
+  addSpaces(text: string): string {
+    return this.spaceAt().reduce(
+      (spaced, position, index) => `${spaced.slice(0, position + index)} ${spaced.slice(position + index)}`,
+      text,
     );
+  }
 
-  useImperativeHandle(ref, () => ({
-    setNumber,
-    addSpaces,
-    focus: () => inputRef.current?.focus(),
-  }));
+  focus(): void {
+    this.input.current?.focus();
+  }
 
-  const onChangeText = (next: string): void => {
-    const grew = next.length > text.length;
-    setNumber(grew && spaceAt.includes(next.length) ? `${next} ` : next);
+  private maxLength(): number {
+    return this.props.maxLength ?? 10;
+  }
+
+  private spaceAt(): readonly number[] {
+    return this.props.spaceAt ?? DEFAULT_SPACE_AT;
+  }
+
+  private readonly onChangeText = (next: string): void => {
+    const grew = next.length > this.state.text.length;
+    this.setNumber(grew && this.spaceAt().includes(next.length) ? `${next} ` : next);
   };
 
-  return (
-    <View
-      style={[
-        styles.box,
-        { borderBottomColor: focused ? activeBorderColor : inActiveBorderColor },
-      ]}
-    >
-      <IndiaFlag width={22} height={16} />
-      <Spacer type="Horizontal" size={9} />
-      <AppText style={styles.countryCode}>{countryCode}</AppText>
-      <Spacer type="Horizontal" size={5} />
-      <ChevronDown color={Theme.defaultBottomSheetSubHeaderColor} />
-      <Spacer type="Horizontal" size={9} />
-      <AppTextInput
-        ref={inputRef}
-        style={styles.field}
-        value={text}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        maxLength={maxLength + spaceAt.length}
-        keyboardType="numeric"
-        autoCorrect={false}
-        contextMenuHidden
-        returnKeyType="done"
-        underlineColorAndroid="transparent"
-        testID="mobileNumberField"
-      />
-    </View>
-  );
+  override render(): React.JSX.Element {
+    const {
+      countryCode = '+91',
+      activeBorderColor = Theme.defaultLinkFontColor,
+      inActiveBorderColor = 'rgba(0, 0, 0, 0.12)',
+    } = this.props;
+    return (
+      <View
+        style={[
+          styles.box,
+          { borderBottomColor: this.state.focused ? activeBorderColor : inActiveBorderColor },
+        ]}
+      >
+        <IndiaFlag width={22} height={16} />
+        <Spacer type="Horizontal" size={9} />
+        <AppText style={styles.countryCode}>{countryCode}</AppText>
+        <Spacer type="Horizontal" size={5} />
+        <ChevronDown color={Theme.defaultBottomSheetSubHeaderColor} />
+        <Spacer type="Horizontal" size={9} />
+        <AppTextInput
+          ref={this.input}
+          style={styles.field}
+          value={this.state.text}
+          onChangeText={this.onChangeText}
+          onFocus={() => this.setState({ focused: true })}
+          onBlur={() => this.setState({ focused: false })}
+          maxLength={this.maxLength() + this.spaceAt().length}
+          keyboardType="numeric"
+          autoCorrect={false}
+          contextMenuHidden
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+          testID="mobileNumberField"
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
