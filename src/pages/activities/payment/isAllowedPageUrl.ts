@@ -1,0 +1,14 @@
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Payment pages load over https: only; development builds may also open the local sandbox.
+export function isAllowedPageUrl(address: unknown, allowLoopback: boolean = __DEV__): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return allowLoopback && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
