@@ -22,7 +22,10 @@ function renderSheet(props: BottomSheetModalProps = {}) {
 
 const shown = (): boolean => screen.queryByText('content') !== null;
 const advance = (ms: number): void => act(() => jest.advanceTimersByTime(ms));
-const pressBack = (): void => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const pressBack = (): void =>
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
 const boxHeight = (): unknown =>
   [screen.getByText('content').parent?.parent?.props.style].flat(Infinity).find((s) => s && 'height' in s)?.height;
 
