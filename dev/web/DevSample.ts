@@ -1,0 +1,6 @@
+/** A launch record the host page offers, under the name `?sample=` takes. */
+export interface DevSample {
+  name: string;
+  flow: string;
+  record: unknown;
+}

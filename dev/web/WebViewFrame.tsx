@@ -1,0 +1,145 @@
+import { useEffect, useId, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview/lib/WebView';
+import type { WebViewError, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import { isLoadableUrl } from './webViewPolicy';
+import { syntheticEvent } from './syntheticEvent';
+
+type Load =
+  | { kind: 'get'; url: string }
+  | { kind: 'post'; url: string; fields: [string, string][] }
+  | { kind: 'html'; html: string }
+  | { kind: 'blocked'; url: string };
+
+function loadOf(source: WebViewProps['source']): Load | null {
+  if (typeof source !== 'object' || source === null) {
+    return null;
+  }
+  if ('html' in source && typeof source.html === 'string') {
+    return { kind: 'html', html: source.html };
+  }
+  if (!('uri' in source) || typeof source.uri !== 'string') {
+    return null;
+  }
+  const url = source.uri;
+  if (!isLoadableUrl(url)) {
+    return { kind: 'blocked', url };
+  }
+  if ((source.method ?? 'GET').toUpperCase() === 'POST') {
+    // A browser form cannot carry custom headers; the body's fields are re-encoded
+    // by the form submission, which the server decodes to the same values.
+    return { kind: 'post', url, fields: [...new URLSearchParams(source.body ?? '').entries()] };
+  }
+  return { kind: 'get', url };
+}
+
+function pageState(url: string, loading: boolean): WebViewNavigation {
+  return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
+}
+
+/** Whether the frame still shows the blank document it starts with (readable only while same-origin). */
+function showsBlankDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's stand-in for react-native-webview: an iframe that loads a URL
+ * (a POST through a hidden form), or an HTML text in an isolated frame, and
+ * hands on messages posted by the page in its own frame only.
+ */
+export function WebViewFrame(props: WebViewProps) {
+  const { source, style, onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange } = props;
+  const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+  const sourceKey = JSON.stringify(source ?? null);
+  // Keyed on the source's content: a new object with the same page must not reload it.
+  const load = useMemo(() => loadOf(source), [sourceKey]);
+  const address = load === null ? 'about:blank' : 'url' in load ? load.url : 'about:srcdoc';
+
+  const callbacks = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
+  callbacks.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange };
+
+  useEffect(() => {
+    const { onLoadStart: started, onError: failed, onLoadEnd: ended } = callbacks.current;
+    if (load === null) {
+      return;
+    }
+    if (load.kind === 'blocked') {
+      const error: WebViewError = {
+        ...pageState(load.url, false),
+        code: -1,
+        description: `Blocked: only https: pages and the sandbox's pages load here (${load.url})`,
+      };
+      failed?.(syntheticEvent('error', error));
+      ended?.(syntheticEvent('error', error));
+      return;
+    }
+    started?.(syntheticEvent('loadStart', pageState(address, true)));
+    if (load.kind === 'post') {
+      formRef.current?.submit();
+    }
+  }, [load, address]);
+
+  useEffect(() => {
+    function onWindowMessage(event: MessageEvent) {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') {
+        return;
+      }
+      callbacks.current.onMessage?.(syntheticEvent('message', { ...pageState(address, false), data: event.data }));
+    }
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [address]);
+
+  function onFrameLoad() {
+    const frame = frameRef.current;
+    if (!frame || load === null || (load.kind === 'post' && showsBlankDocument(frame))) {
+      return;
+    }
+    const state = pageState(address, false);
+    callbacks.current.onLoad?.(syntheticEvent('load', state));
+    callbacks.current.onLoadEnd?.(syntheticEvent('loadEnd', state));
+    callbacks.current.onNavigationStateChange?.(state);
+  }
+
+  if (load?.kind === 'blocked') {
+    return (
+      <View style={[{ flex: 1, padding: 16 }, style]}>
+        <Text>This page was not loaded: the development web view opens only https: pages and the sandbox's pages.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {load?.kind === 'post' ? (
+        <form ref={formRef} method="post" action={load.url} target={frameName} style={{ display: 'none' }}>
+          {load.fields.map(([name, value], index) => (
+            <input key={index} type="hidden" name={name} value={value} readOnly />
+          ))}
+        </form>
+      ) : null}
+      <iframe
+        key={sourceKey}
+        ref={frameRef}
+        name={frameName}
+        title="web view"
+        onLoad={onFrameLoad}
+        src={load?.kind === 'get' ? load.url : undefined}
+        srcDoc={load?.kind === 'html' ? load.html : undefined}
+        // An HTML text would otherwise share this page's origin; the sandbox flags give it one of its own.
+        sandbox={load?.kind === 'html' ? 'allow-scripts allow-forms' : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export { WebViewFrame as WebView };
+export default WebViewFrame;

@@ -1,0 +1,52 @@
+/** One call the module made on the host bridge, as automation reads it from `window.hostCalls`. */
+export interface HostCall {
+  name: string;
+  payload: unknown;
+}
+
+/** One line of the host panel: a bridge call, or what a stand-in or the sandbox did. */
+export interface DevHostLogEntry {
+  source: 'bridge' | 'hypersdk' | 'sandbox' | 'host';
+  name: string;
+  detail: unknown;
+  at: number;
+}
+
+declare global {
+  interface Window {
+    hostCalls: HostCall[];
+  }
+}
+
+type Listener = (entries: readonly DevHostLogEntry[]) => void;
+
+let entries: DevHostLogEntry[] = [];
+const listeners = new Set<Listener>();
+window.hostCalls = [];
+
+function add(entry: DevHostLogEntry): void {
+  entries = [...entries, entry];
+  listeners.forEach((listener) => listener(entries));
+}
+
+/** The host panel's log; bridge calls also go to `window.hostCalls`, in order. */
+export const devHostLog = {
+  bridgeCall(name: string, payload: unknown): void {
+    window.hostCalls.push({ name, payload });
+    add({ source: 'bridge', name, detail: payload, at: Date.now() });
+  },
+  note(source: DevHostLogEntry['source'], name: string, detail?: unknown): void {
+    add({ source, name, detail, at: Date.now() });
+  },
+  /** A new launch starts a new record, as a new host activity would. */
+  clear(): void {
+    window.hostCalls = [];
+    entries = [];
+    listeners.forEach((listener) => listener(entries));
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    listener(entries);
+    return () => listeners.delete(listener);
+  },
+};

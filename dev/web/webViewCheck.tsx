@@ -1,0 +1,47 @@
+// A page for the browser tests of the web view stand-in: it loads the source
+// given in the query and records what the component hands its callbacks.
+import { AppRegistry } from 'react-native';
+import type { WebViewSource } from 'react-native-webview/lib/WebViewTypes';
+import { fetchDevHostConfig } from './fetchDevHostConfig';
+import { setSandboxOrigin } from './webViewPolicy';
+import { WebViewFrame } from './WebViewFrame';
+
+declare global {
+  interface Window {
+    webViewEvents: { name: string; detail: unknown }[];
+  }
+}
+
+window.webViewEvents = [];
+const record = (name: string) => (event: { nativeEvent: unknown }) => {
+  window.webViewEvents.push({ name, detail: event.nativeEvent });
+};
+
+function sourceFromQuery(query: URLSearchParams): WebViewSource {
+  const html = query.get('html');
+  if (html !== null) {
+    return { html };
+  }
+  return { uri: query.get('uri') ?? '', method: query.get('method') ?? 'GET', body: query.get('body') ?? undefined };
+}
+
+async function main() {
+  const { sandboxUrl } = await fetchDevHostConfig();
+  setSandboxOrigin(sandboxUrl === null ? null : new URL(sandboxUrl).origin);
+  const source = sourceFromQuery(new URLSearchParams(window.location.search));
+  function Check() {
+    return (
+      <WebViewFrame
+        source={source}
+        onMessage={record('message')}
+        onLoadStart={record('loadStart')}
+        onLoadEnd={record('loadEnd')}
+        onError={record('error')}
+      />
+    );
+  }
+  AppRegistry.registerComponent('WebViewCheck', () => Check);
+  AppRegistry.runApplication('WebViewCheck', { rootTag: document.getElementById('root') });
+}
+
+void main();

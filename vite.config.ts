@@ -1,0 +1,53 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { devHostPlugin } from './dev/web/devHostPlugin';
+
+const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// React Native libraries ship platform files side by side; the web ones win.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Warnings that react-native-web and the navigation libraries raise by design.
+const expectedWarnings = new Set(['MODULE_LEVEL_DIRECTIVE', 'IMPORT_IS_UNDEFINED']);
+
+// The sandbox's address comes from whoever started it (npm start, the browser tests).
+const sandboxUrl = process.env.DEV_SANDBOX_URL ?? null;
+
+export default defineConfig({
+  root: fromHere('./dev/web'),
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: fromHere('./dev/web/reactNative.ts') },
+      { find: /^react-native-webview$/, replacement: fromHere('./dev/web/WebViewFrame.tsx') },
+    ],
+    extensions,
+  },
+  define: {
+    // The development host always runs a development build of the module.
+    __DEV__: 'true',
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  plugins: [devHostPlugin({ sandboxUrl })],
+  build: {
+    outDir: fromHere('./dist/web'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        main: fromHere('./dev/web/index.html'),
+        bare: fromHere('./dev/web/bare.html'),
+        webviewCheck: fromHere('./dev/web/webview-check.html'),
+      },
+      onwarn(warning, warn) {
+        if (!expectedWarnings.has(warning.code ?? '')) {
+          warn(warning);
+        }
+      },
+    },
+  },
+});
