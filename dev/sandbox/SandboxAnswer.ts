@@ -1,0 +1,25 @@
+// How the sandbox answers the next request of one operation.
+export const ANSWER_KINDS = [
+  'success',
+  'failure',
+  'pending',
+  'http500',
+  'hang',
+  'malformed',
+  'close',
+  'empty',
+] as const;
+
+export type AnswerKind = (typeof ANSWER_KINDS)[number];
+
+export interface SandboxAnswer {
+  answer: AnswerKind;
+  // Laid over the operation's own body for this kind (success, failure, pending).
+  body?: Record<string, unknown>;
+  // Answer only after this many milliseconds.
+  delayMs?: number;
+  // Use this answer for the next `repeat` requests (default 1).
+  repeat?: number;
+}
+
+export type SandboxStep = AnswerKind | SandboxAnswer;

@@ -1,0 +1,65 @@
+import { ANSWER_KINDS, type AnswerKind, type SandboxAnswer } from './SandboxAnswer';
+import type { SandboxOperation } from './sandboxOperations';
+
+const KINDS: ReadonlySet<string> = new Set(ANSWER_KINDS);
+const MAX_DELAY_MS = 120_000;
+const MAX_REPEAT = 10_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}
+
+// Checks one scripted step from a test or from HTTP; answers the step or what is wrong with it.
+function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | string {
+  const answer: unknown = isRecord(step) ? step.answer : step;
+  if (typeof answer !== 'string' || !KINDS.has(answer)) {
+    return `answer must be one of ${ANSWER_KINDS.join(', ')}`;
+  }
+  const kind = answer as AnswerKind;
+  if (kind === 'pending' && !operation.pending) return `${operation.name} has no pending answer`;
+  if (!isRecord(step)) return { answer: kind };
+  if (step.body !== undefined && !isRecord(step.body)) return 'body must be a JSON object';
+  if (step.delayMs !== undefined && !isCount(step.delayMs, MAX_DELAY_MS)) {
+    return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
+  }
+  if (step.repeat !== undefined && (!isCount(step.repeat, MAX_REPEAT) || step.repeat === 0)) {
+    return `repeat must be a whole number from 1 to ${MAX_REPEAT}`;
+  }
+  return {
+    answer: kind,
+    ...(isRecord(step.body) ? { body: step.body } : {}),
+    ...(typeof step.delayMs === 'number' ? { delayMs: step.delayMs } : {}),
+    ...(typeof step.repeat === 'number' ? { repeat: step.repeat } : {}),
+  };
+}
+
+// The answers scripted for each operation, oldest first; an operation with none answers success.
+export class ScriptQueues {
+  private readonly queues = new Map<string, SandboxAnswer[]>();
+
+  // Adds the steps when all of them are valid; otherwise adds none and answers the first fault.
+  add(operation: SandboxOperation, steps: readonly unknown[]): string | null {
+    const parsed: SandboxAnswer[] = [];
+    for (const [index, step] of steps.entries()) {
+      const result = parseStep(operation, step);
+      if (typeof result === 'string') return `step ${index + 1}: ${result}`;
+      for (let count = result.repeat ?? 1; count > 0; count -= 1) parsed.push(result);
+    }
+    const queue = this.queues.get(operation.name) ?? [];
+    queue.push(...parsed);
+    this.queues.set(operation.name, queue);
+    return null;
+  }
+
+  next(operationName: string): SandboxAnswer {
+    return this.queues.get(operationName)?.shift() ?? { answer: 'success' };
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+}

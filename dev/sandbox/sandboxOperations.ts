@@ -1,0 +1,292 @@
+// The backend operations the sandbox stands in for (docs/backend-api.md), with the
+// answers a real backend gives for each kind.
+type Body = Record<string, unknown>;
+
+export interface AnswerContext {
+  request: Body;
+  // The sandbox's own address, for the pages its answers point to.
+  origin: string;
+  nextId: (prefix: string) => string;
+}
+
+type AnswerBuilder = (context: AnswerContext) => Body;
+
+export interface SandboxOperation {
+  name: string;
+  path: string;
+  // Fields without which the request is a bad request.
+  required: readonly string[];
+  success: AnswerBuilder;
+  // Absent: the failure is an HTTP 422 with an error record, as the backend answers a refused request.
+  failure?: AnswerBuilder;
+  pending?: AnswerBuilder;
+}
+
+const CONSUMER = '/consumer';
+const PAYMENTS = '/payments';
+
+const WALLET_TYPES = new Set(['paytm_wallet', 'phonepe_wallet', 'amazonpay_wallet']);
+
+function bankPageAnswer({ request, origin, nextId }: AnswerContext): Body {
+  const requestId = nextId('txn');
+  const amount = request.amount ?? '1.00';
+  return {
+    type: 'POST_TO_URL',
+    requestId,
+    amount,
+    postUrl: `${origin}/bank/authenticate`,
+    method: 'POST',
+    postData: { requestId, amount, merchant: 'Ivra Cabs' },
+    bankName: 'Sandbox Bank',
+    payuOtpConfig: { resendOtpConfig: { attemptsLeft: 2, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } },
+  };
+}
+
+function initiateAnswer(context: AnswerContext): Body {
+  const instrumentType = String(context.request.instrumentType ?? '');
+  if (instrumentType === 'paytm_intent') {
+    return { type: 'PAYTM_SDK', requestId: context.nextId('txn'), payload: { orderId: context.nextId('order') } };
+  }
+  if (WALLET_TYPES.has(instrumentType)) {
+    return { type: 'WALLET', requestId: context.nextId('txn'), status: 'PENDING' };
+  }
+  return bankPageAnswer(context);
+}
+
+const OTP_CONFIG = { resendOtpConfig: { attemptsLeft: 1, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } };
+
+const juspayRechargeAnswer =
+  (rechargeStatus: string): AnswerBuilder =>
+  ({ request, nextId }) => ({
+    requestId: request.requestId ?? nextId('recharge'),
+    walletId: request.walletId ?? nextId('wallet'),
+    clientAuthToken: request.clientAuthToken ?? nextId('cat'),
+    currency: request.currency ?? 'INR',
+    instrumentType: request.instrumentType,
+    customerId: 'cus_sandbox',
+    rechargeStatus,
+    displayMessage:
+      rechargeStatus === 'FAILURE'
+        ? { displayHeader: 'Recharge unsuccessful', displayMessage: 'The wallet top-up did not go through' }
+        : { displayHeader: 'Recharge in progress', displayMessage: 'We are adding money to your wallet' },
+  });
+
+export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
+  {
+    name: 'paymentInitiateTask',
+    path: `${PAYMENTS}/v1/payments/initiate`,
+    required: ['paymentContext'],
+    success: initiateAnswer,
+  },
+  {
+    name: 'addInstrumentAndPay',
+    path: `${PAYMENTS}/v1/instruments/cards/add-and-pay`,
+    required: ['instrumentContext', 'card'],
+    success: (context) =>
+      context.request.instrumentContext === 'INSTRUMENT_CARD_JUSPAY'
+        ? { requestId: context.nextId('add'), amount: '1.00', status: 'CREATED' }
+        : bankPageAnswer(context),
+  },
+  {
+    name: 'paymentStatusTask',
+    path: `${PAYMENTS}/v1/payments/status`,
+    required: ['transactionId'],
+    success: () => ({
+      type: 'PAYMENT_STATUS',
+      status: true,
+      header: 'Payment successful',
+      text: 'Your payment went through',
+      metadata: { instrumentId: '123456789', isEnrolled: false },
+    }),
+    failure: () => ({
+      type: 'PAYMENT_STATUS',
+      status: false,
+      header: 'Payment failed',
+      text: 'Your bank declined the payment',
+      metadata: {},
+    }),
+    pending: () => ({ type: 'PENDING' }),
+  },
+  {
+    name: 'walletPaymentStatus',
+    path: `${PAYMENTS}/v1/payments/wallet-status`,
+    required: ['requestId'],
+    success: () => ({ status: 'SUCCESS' }),
+    failure: () => ({ status: 'FAILURE' }),
+    pending: () => ({ status: 'PENDING' }),
+  },
+  {
+    name: 'otpHandler',
+    path: `${PAYMENTS}/v1/payments/otp`,
+    required: ['requestId', 'resendOtp'],
+    success: ({ request }) =>
+      request.resendOtp === true
+        ? { status: 'PENDING', payuOtpConfig: OTP_CONFIG }
+        : {
+            success: true,
+            displayMessage: { displayHeader: 'Payment successful', displayMessage: 'Your card payment went through' },
+            metadata: { instrumentId: '123456789' },
+            retry: true,
+          },
+    failure: () => ({
+      success: false,
+      displayMessage: { displayHeader: 'Incorrect OTP', displayMessage: 'Please check the OTP and try again' },
+      metadata: {},
+      retry: true,
+    }),
+    pending: () => ({ status: 'PENDING', payuOtpConfig: OTP_CONFIG }),
+  },
+  {
+    name: 'deleteInstrument',
+    path: `${CONSUMER}/v1/instruments/delete`,
+    required: ['instrumentId'],
+    success: () => ({
+      displayMessage: { displayHeader: 'Card removed', displayMessage: 'Your card has been removed' },
+    }),
+  },
+  {
+    name: 'updateInstrumentAttributes',
+    path: `${CONSUMER}/v1/instruments/update`,
+    required: ['instrumentId', 'nickName'],
+    success: () => ({ status: 'SUCCESS' }),
+  },
+  {
+    name: 'juspayDeEnroll',
+    path: `${PAYMENTS}/v1/instruments/cards/deenroll`,
+    required: ['instrumentId'],
+    success: ({ nextId }) => ({ sessionToken: nextId('session'), cardAlias: nextId('alias') }),
+  },
+  {
+    name: 'paytmWalletLinkSendOTP',
+    path: `${CONSUMER}/v1/wallets/paytm/send-otp`,
+    required: ['phoneNumber'],
+    success: ({ nextId }) => ({ status: 'SUCCESS', stateToken: nextId('state') }),
+    failure: () => ({
+      status: 'FAILURE',
+      errorDisplayMessage: {
+        errorHeader: 'Unable to send OTP',
+        errorSubHeader: 'Please check the number and try again',
+        errorCTAText: 'Try again',
+        isBottomSheet: true,
+      },
+    }),
+  },
+  {
+    name: 'paytmWalletLink',
+    path: `${CONSUMER}/v1/wallets/paytm/link`,
+    required: ['otp', 'stateToken', 'phoneNumber'],
+    success: () => ({ status: 'SUCCESS' }),
+    failure: () => ({
+      status: 'FAILURE',
+      errorDisplayMessage: {
+        errorHeader: 'Incorrect OTP',
+        errorSubHeader: 'Please enter the OTP sent to your phone',
+        errorCTAText: 'Okay',
+        isBottomSheet: false,
+      },
+    }),
+  },
+  {
+    name: 'paytmWalletRecharge',
+    path: `${CONSUMER}/v1/wallets/paytm/recharge`,
+    required: ['rechargeAmount', 'instrumentId'],
+    success: ({ request, origin, nextId }) => ({
+      paytmParams: {
+        mid: 'SANDBOXMID0001',
+        requestType: 'ADD_MONEY',
+        website: 'WEBSTAGING',
+        industryTypeId: 'Retail',
+        channelId: 'WAP',
+        custId: 'cust_sandbox',
+        ssoToken: nextId('sso'),
+        txnAmount: String(request.rechargeAmount),
+        callbackUrl: `${origin}/paytm/callback`,
+        orderId: nextId('order'),
+      },
+      checksum: nextId('checksum'),
+      url: `${origin}/paytm/checkout`,
+    }),
+  },
+  {
+    name: 'paytmPollPaymentStatus',
+    path: `${CONSUMER}/v1/wallets/paytm/recharge-status`,
+    required: ['orderId'],
+    success: () => ({ status: 'SUCCESS', header: 'Recharge successful', text: 'Money added to your wallet' }),
+    failure: () => ({
+      status: 'FAILURE',
+      header: 'Recharge unsuccessful',
+      text: 'Paytm declined the payment',
+      metadata: { code: '141' },
+    }),
+    pending: () => ({ status: 'PENDING' }),
+  },
+  {
+    name: 'paytmWalletInstrumentDetails',
+    path: `${CONSUMER}/v1/wallets/paytm/details`,
+    required: ['entityInstrumentId'],
+    success: () => ({ phoneNumber: '9876543210', balance: 250 }),
+  },
+  {
+    name: 'paytmWalletDeLink',
+    path: `${CONSUMER}/v1/wallets/paytm/delink`,
+    required: ['entityInstrumentId'],
+    success: () => ({ status: 'SUCCESS' }),
+    failure: () => ({ status: 'FAILURE' }),
+  },
+  {
+    name: 'juspayWalletCreateUser',
+    path: `${CONSUMER}/v1/wallets/juspay/users`,
+    required: ['requestId'],
+    success: ({ nextId }) => ({
+      id: nextId('cus'),
+      juspay: {
+        merchantId: 'ivracabs_sandbox',
+        sdkService: 'in.juspay.hyperapi',
+        sdkClientId: 'ivracabs_android',
+        sdkEnv: 'sandbox',
+        clientAuthToken: nextId('cat'),
+        amazonMerchantId: 'AMZ_SANDBOX',
+      },
+    }),
+  },
+  {
+    name: 'juspayWalletLink',
+    path: `${CONSUMER}/v1/wallets/juspay/link`,
+    required: ['wallet'],
+    success: () => ({ status: 'SUCCESS' }),
+    failure: () => ({ status: 'FAILURE' }),
+  },
+  {
+    name: 'juspayWalletDeLink',
+    path: `${CONSUMER}/v1/wallets/juspay/delink`,
+    required: ['entityInstrumentId'],
+    success: () => ({ status: 'SUCCESS' }),
+    failure: () => ({ status: 'FAILURE' }),
+  },
+  {
+    name: 'juspayWalletGetConfig',
+    path: `${CONSUMER}/v1/wallets/juspay/config`,
+    required: [],
+    success: () => ({
+      sdkService: 'in.juspay.hyperapi',
+      sdkClientId: 'ivracabs_android',
+      merchantId: 'ivracabs_sandbox',
+      sdkEnv: 'sandbox',
+    }),
+  },
+  {
+    name: 'juspayWalletRecharge',
+    path: `${CONSUMER}/v1/wallets/juspay/recharge`,
+    required: ['entityInstrumentId', 'rechargeAmount'],
+    success: juspayRechargeAnswer('PENDING'),
+    failure: juspayRechargeAnswer('FAILURE'),
+  },
+  {
+    name: 'juspayWalletRechargeUpdate',
+    path: `${CONSUMER}/v1/wallets/juspay/recharge-update`,
+    required: ['requestId', 'rechargeStatus'],
+    success: juspayRechargeAnswer('SUCCESS'),
+    failure: juspayRechargeAnswer('FAILURE'),
+    pending: juspayRechargeAnswer('PENDING'),
+  },
+];
