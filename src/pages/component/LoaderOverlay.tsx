@@ -11,6 +11,15 @@ interface LoaderOverlayState {
 
 const takeTouch = (): boolean => true;
 
+// A failing screen callback must not take the overlay down with it.
+function report(cb: ((changed: boolean) => void) | undefined, changed: boolean): void {
+  try {
+    cb?.(changed);
+  } catch (error) {
+    logger('[LoaderOverlay] loader callback failed', error);
+  }
+}
+
 // The app-wide busy layer; screens drive it with `showLoader` over the event bus.
 export class LoaderOverlay extends React.Component<object, LoaderOverlayState> {
   override state: LoaderOverlayState = { shown: false };
@@ -35,11 +44,11 @@ export class LoaderOverlay extends React.Component<object, LoaderOverlayState> {
     const toShow = request.toShow === true;
     const cb = typeof request.cb === 'function' ? (request.cb as (changed: boolean) => void) : undefined;
     if (toShow === this.shown) {
-      cb?.(false);
+      report(cb, false);
       return;
     }
     this.shown = toShow;
-    this.setState({ shown: toShow }, () => cb?.(true));
+    this.setState({ shown: toShow }, () => report(cb, true));
   }
 
   override render(): React.JSX.Element | null {
