@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { devHostLog, type DevHostLogEntry } from './devHostLog';
+import type { DevSample } from './DevSample';
+import type { Scenario } from './scenarios';
+
+export interface RunningModule {
+  unmount(): void;
+}
+
+export interface DevHostPageProps {
+  samples: readonly DevSample[];
+  scenarios: readonly Scenario[];
+  initialSample: string | null;
+  initialScenario: string;
+  /** Bridge calls after which a host closes the module. */
+  closingCalls: ReadonlySet<string>;
+  /** Prepares the stand-ins and the sandbox for the scenario, then starts the module in `rootTag`. */
+  startModule(rootTag: HTMLElement, launchRecord: unknown, scenario: Scenario): Promise<RunningModule>;
+  /** How the panel prints a value: credentials never reach the screen. */
+  show(value: unknown): string;
+}
+
+type ModuleState =
+  | { kind: 'idle' }
+  | { kind: 'running'; launch: number }
+  | { kind: 'closed'; reason: string; payload: unknown }
+  | { kind: 'failed'; message: string };
+
+const styles: Record<string, CSSProperties> = {
+  page: { display: 'flex', gap: 16, padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 13, height: '100vh', boxSizing: 'border-box' },
+  column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, overflow: 'auto' },
+  phone: { width: 390, height: 780, flex: 'none', border: '10px solid #222', borderRadius: 36, overflow: 'hidden', position: 'relative', background: '#fff', display: 'flex' },
+  moduleRoot: { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' },
+  closed: { position: 'absolute', inset: 0, padding: 24, background: '#f4f4f4', overflow: 'auto' },
+  editor: { width: '100%', minHeight: 320, fontFamily: 'ui-monospace, monospace', fontSize: 12 },
+  logLine: { borderBottom: '1px solid #ddd', padding: '4px 0', whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontFamily: 'ui-monospace, monospace', fontSize: 12 },
+  sampleButton: { textAlign: 'left', cursor: 'pointer' },
+};
+
+function setQuery(sample: string, scenario: string): void {
+  const url = new URL(window.location.href);
+  url.searchParams.set('sample', sample);
+  url.searchParams.set('scenario', scenario);
+  window.history.replaceState(null, '', url);
+}
+
+/** The development host: samples, launch record editor, the phone frame and the host panel. */
+export function DevHostPage(props: DevHostPageProps) {
+  const { samples, scenarios, closingCalls, startModule, show } = props;
+  const [sampleName, setSampleName] = useState(props.initialSample ?? samples[0]?.name ?? '');
+  const [scenarioName, setScenarioName] = useState(props.initialScenario);
+  const [recordText, setRecordText] = useState(() => recordTextOf(samples, sampleName));
+  const [state, setState] = useState<ModuleState>({ kind: 'idle' });
+  const [log, setLog] = useState<readonly DevHostLogEntry[]>([]);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const runningRef = useRef<RunningModule | null>(null);
+  const launchesRef = useRef(0);
+
+  useEffect(() => devHostLog.subscribe(setLog), []);
+
+  useEffect(() => {
+    if (state.kind !== 'running') {
+      return;
+    }
+    const closing = log.find((entry) => entry.source === 'bridge' && closingCalls.has(entry.name));
+    if (closing) {
+      runningRef.current?.unmount();
+      runningRef.current = null;
+      setState({ kind: 'closed', reason: closing.name, payload: closing.detail });
+    }
+  }, [log, state, closingCalls]);
+
+  async function launch(text: string, scenario: string) {
+    runningRef.current?.unmount();
+    runningRef.current = null;
+    const chosen = scenarios.find((candidate) => candidate.name === scenario);
+    if (!chosen) {
+      setState({ kind: 'failed', message: `Unknown scenario "${scenario}"` });
+      return;
+    }
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch (error) {
+      setState({ kind: 'failed', message: `The launch record is not JSON: ${String(error)}` });
+      return;
+    }
+    const rootTag = rootRef.current;
+    if (!rootTag) {
+      return;
+    }
+    devHostLog.clear();
+    launchesRef.current += 1;
+    const launchNumber = launchesRef.current;
+    setState({ kind: 'running', launch: launchNumber });
+    try {
+      const running = await startModule(rootTag, record, chosen);
+      if (launchesRef.current === launchNumber) {
+        runningRef.current = running;
+      } else {
+        running.unmount();
+      }
+    } catch (error) {
+      setState({ kind: 'failed', message: `The module did not start: ${String(error)}` });
+    }
+  }
+
+  useEffect(() => {
+    const initial = props.initialSample;
+    if (initial !== null && !samples.some((sample) => sample.name === initial)) {
+      setState({ kind: 'failed', message: `Unknown sample "${initial}"` });
+    } else if (initial !== null) {
+      void launch(recordTextOf(samples, initial), props.initialScenario);
+    }
+    return () => runningRef.current?.unmount();
+    // Runs once: the query picks the first launch, later ones come from the buttons.
+  }, []);
+
+  function pickSample(name: string) {
+    const text = recordTextOf(samples, name);
+    setSampleName(name);
+    setRecordText(text);
+    setQuery(name, scenarioName);
+    void launch(text, scenarioName);
+  }
+
+  const flows = [...new Set(samples.map((sample) => sample.flow))];
+
+  return (
+    <div style={styles.page}>
+      <div style={{ ...styles.column, width: 360, flex: 'none' }}>
+        <label>
+          Scenario{' '}
+          <select
+            value={scenarioName}
+            onChange={(event) => {
+              setScenarioName(event.target.value);
+              setQuery(sampleName, event.target.value);
+            }}
+            data-testid="scenario"
+          >
+            {scenarios.map((scenario) => (
+              <option key={scenario.name} value={scenario.name}>
+                {scenario.name}: {scenario.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        {flows.map((flow) => (
+          <div key={flow}>
+            <strong>{flow}</strong>
+            {samples
+              .filter((sample) => sample.flow === flow)
+              .map((sample) => (
+                <div key={sample.name}>
+                  <button type="button" style={styles.sampleButton} onClick={() => pickSample(sample.name)}>
+                    {sample.name === sampleName ? '▶ ' : ''}
+                    {sample.name}
+                  </button>
+                </div>
+              ))}
+          </div>
+        ))}
+      </div>
+      <div style={{ ...styles.column, width: 420, flex: 'none' }}>
+        <textarea style={styles.editor} value={recordText} onChange={(event) => setRecordText(event.target.value)} spellCheck={false} aria-label="launch record" />
+        <button type="button" onClick={() => void launch(recordText, scenarioName)}>
+          Launch with this record
+        </button>
+        {state.kind === 'failed' ? <div role="alert">{state.message}</div> : null}
+      </div>
+      <div style={styles.phone}>
+        <div ref={rootRef} style={styles.moduleRoot} data-testid="module-root" />
+        {state.kind === 'closed' ? (
+          <div style={styles.closed} data-testid="module-closed">
+            <strong>The host closed the module after {state.reason}</strong>
+            <pre style={{ whiteSpace: 'pre-wrap' }}>{show(state.payload)}</pre>
+          </div>
+        ) : null}
+        {state.kind === 'idle' ? <div style={styles.closed}>Pick a sample to launch the module.</div> : null}
+      </div>
+      <div style={{ ...styles.column, flex: 1 }} data-testid="host-panel">
+        <strong>Host panel</strong>
+        {log.map((entry, index) => (
+          <div key={index} style={styles.logLine}>
+            [{entry.source}] {entry.name}
+            {entry.detail === undefined ? '' : ` ${show(entry.detail)}`}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function recordTextOf(samples: readonly DevSample[], name: string | null): string {
+  const sample = samples.find((candidate) => candidate.name === name);
+  return sample ? JSON.stringify(sample.record, null, 2) : '{}';
+}

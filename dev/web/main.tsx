@@ -1,0 +1,1 @@
+document.getElementById('root')!.textContent = 'Development host: waiting for the module';

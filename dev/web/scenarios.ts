@@ -1,0 +1,52 @@
+import type { AnswerKind } from '../sandbox/SandboxAnswer';
+import type { HyperSdkMode } from './createStandInHyperSdk';
+
+/** How the stand-in Juspay and Paytm launchers answer. */
+export type LauncherMode = 'success' | 'failure' | 'cancelled';
+
+/** What the stand-in Juspay Single Click eligibility check says of a card. */
+export type EligibilityMode = 'not-eligible' | 'eligible' | 'enrolled';
+
+/** One switch of the host page: the sandbox's and every stand-in's behaviour for a launch. */
+export interface Scenario {
+  name: string;
+  label: string;
+  /** The answer of every backend operation; null leaves the sandbox's own default (success). */
+  sandbox: AnswerKind | null;
+  hyperSdk: HyperSdkMode;
+  launchers: LauncherMode;
+  eligibility: EligibilityMode;
+  /** Whether the host takes bridge calls or rejects them. */
+  bridge: 'answers' | 'rejects';
+}
+
+const happy: Scenario = {
+  name: 'happy',
+  label: 'everything succeeds',
+  sandbox: null,
+  hyperSdk: 'success',
+  launchers: 'success',
+  eligibility: 'not-eligible',
+  bridge: 'answers',
+};
+
+export const DEFAULT_SCENARIO = happy.name;
+
+export const scenarios: readonly Scenario[] = [
+  happy,
+  { ...happy, name: 'single-click', label: 'Visa card eligible for Single Click, not enrolled', eligibility: 'eligible' },
+  { ...happy, name: 'single-click-enrolled', label: 'Visa card enrolled in Single Click', eligibility: 'enrolled' },
+  { ...happy, name: 'backend-failure', label: 'the backend refuses every request', sandbox: 'failure' },
+  { ...happy, name: 'backend-pending', label: 'the backend answers pending where it can', sandbox: 'pending' },
+  { ...happy, name: 'backend-500', label: 'the backend answers HTTP 500', sandbox: 'http500' },
+  { ...happy, name: 'backend-timeout', label: 'the backend hangs past the time-out', sandbox: 'hang' },
+  { ...happy, name: 'backend-malformed', label: 'the backend answers malformed JSON', sandbox: 'malformed' },
+  { ...happy, name: 'backend-closed', label: 'the backend closes the connection', sandbox: 'close' },
+  { ...happy, name: 'sdk-failure', label: 'the HyperSDK reports errors', hyperSdk: 'failure' },
+  { ...happy, name: 'sdk-pending', label: 'the HyperSDK leaves top-ups pending', hyperSdk: 'pending' },
+  { ...happy, name: 'device-not-ready', label: 'the wallet app is not on the phone', hyperSdk: 'device-not-ready' },
+  { ...happy, name: 'sdk-silent', label: 'the HyperSDK never answers', hyperSdk: 'silent' },
+  { ...happy, name: 'launcher-failure', label: 'Juspay and Paytm transactions fail', launchers: 'failure' },
+  { ...happy, name: 'launcher-cancelled', label: 'the rider cancels Juspay and Paytm transactions', launchers: 'cancelled' },
+  { ...happy, name: 'bridge-rejects', label: 'the host rejects bridge calls', bridge: 'rejects' },
+];

@@ -1,0 +1,49 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { startSandbox } from '../dev/sandbox/startSandbox';
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export interface DevStack {
+  /** The development host page, served from a production build of the browser bundle. */
+  url: string;
+  sandbox: Sandbox;
+  close(): Promise<void>;
+}
+
+/** The sandbox on a free port and the built development host on another, both on loopback. */
+export async function startDevStack(): Promise<DevStack> {
+  const sandbox = await startSandbox({ port: 0 });
+  const outDir = await mkdtemp(join(tmpdir(), 'ivra-devhost-'));
+  try {
+    process.env.DEV_SANDBOX_URL = sandbox.url;
+    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+    await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const server = await preview({
+      configFile,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: true },
+    });
+    const { port } = server.httpServer.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}/`,
+      sandbox,
+      async close() {
+        await server.close();
+        await sandbox.close();
+        await rm(outDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await sandbox.close();
+    await rm(outDir, { recursive: true, force: true });
+    throw error;
+  }
+}

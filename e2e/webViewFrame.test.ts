@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './launchChromium';
+import { startDevStack, type DevStack } from './startDevStack';
+
+interface WebViewEvent {
+  name: string;
+  detail: { data?: string; description?: string; url?: string };
+}
+
+let stack: DevStack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startDevStack();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function openCheck(query: Record<string, string>): Promise<{ page: Page; pageErrors: string[] }> {
+  const page = await browser.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(`${stack.url}webview-check.html?${new URLSearchParams(query)}`);
+  return { page, pageErrors };
+}
+
+function events(page: Page): Promise<WebViewEvent[]> {
+  return page.evaluate(() => window.webViewEvents as WebViewEvent[]);
+}
+
+async function eventsNamed(page: Page, name: string, count: number): Promise<WebViewEvent[]> {
+  await page.waitForFunction(
+    ([wanted, n]) => window.webViewEvents.filter((event) => event.name === wanted).length >= n,
+    [name, count] as const,
+  );
+  return (await events(page)).filter((event) => event.name === name);
+}
+
+describe('the web view stand-in', () => {
+  test('posts its form to the sandbox page and hands on that page\'s message', async () => {
+    const { page, pageErrors } = await openCheck({
+      uri: `${stack.sandbox.url}/bank/authenticate`,
+      method: 'POST',
+      body: 'requestId=txn_1&note=a+b%2Bc%26%3Cb%3E',
+    });
+    await eventsNamed(page, 'loadEnd', 1);
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('a b+c&<b>').waitFor();
+    assert.deepEqual(stack.sandbox.requests('bankPage').at(-1)?.body, { requestId: 'txn_1', note: 'a b+c&<b>' });
+
+    await frame.getByRole('button', { name: 'Approve' }).click();
+    const [message] = await eventsNamed(page, 'message', 1);
+    assert.deepEqual(JSON.parse(message.detail.data ?? ''), { success: true });
+    assert.deepEqual(
+      (await events(page)).map((event) => event.name),
+      ['loadStart', 'loadEnd', 'message'],
+    );
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
+  test('takes messages only from its own frame, and only texts', async () => {
+    const { page } = await openCheck({ html: '<p>quiet page</p>' });
+    await eventsNamed(page, 'loadEnd', 1);
+    await page.evaluate(() => {
+      window.postMessage('{"success":true}', '*');
+      const foreign = document.createElement('iframe');
+      foreign.sandbox.add('allow-scripts');
+      foreign.srcdoc = '<script>parent.postMessage(\'{"success":true}\', "*")</script>';
+      document.body.append(foreign);
+    });
+    const ownFrame = page.frames().find((frame) => frame !== page.mainFrame() && frame.url() === 'about:srcdoc');
+    assert.ok(ownFrame);
+    await ownFrame.evaluate(() => {
+      window.parent.postMessage({ success: true }, '*');
+      window.parent.postMessage('own text', '*');
+    });
+    const messages = await eventsNamed(page, 'message', 1);
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      (await events(page)).filter((event) => event.name === 'message').map((event) => event.detail.data),
+      ['own text'],
+    );
+    assert.equal(messages.length, 1);
+    await page.close();
+  });
+
+  test('an HTML text runs isolated from the host page', async () => {
+    const html = `<script>
+      var reached;
+      try { reached = String(parent.document.title); } catch (error) { reached = 'isolated'; }
+      parent.postMessage(reached, '*');
+    </script>`;
+    const { page } = await openCheck({ html });
+    const [message] = await eventsNamed(page, 'message', 1);
+    assert.equal(message.detail.data, 'isolated');
+    await page.close();
+  });
+
+  const blocked = [
+    'http://127.0.0.1:9/elsewhere',
+    'javascript:parent.postMessage("x","*")',
+    'file:///etc/passwd',
+    'data:text/html,<script>parent.postMessage("x","*")</script>',
+  ];
+  for (const uri of blocked) {
+    test(`does not load ${uri.slice(0, 30)}`, async () => {
+      const { page } = await openCheck({ uri });
+      const [error] = await eventsNamed(page, 'error', 1);
+      assert.match(error.detail.description ?? '', /^Blocked/);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.ok(await page.getByText('This page was not loaded').isVisible());
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,50 @@
+// npm start: the sandbox backend and the development host together, on loopback.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+function portFrom(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number, not "${process.env[name]}"`);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(`${projectRoot}node_modules/vite`)) {
+    console.error('node_modules is missing or incomplete: run `npm ci` first.');
+    process.exitCode = 1;
+    return;
+  }
+  const { startSandbox } = await import('../dev/sandbox/startSandbox');
+  const { createServer } = await import('vite');
+
+  const sandbox = await startSandbox({ port: portFrom('SANDBOX_PORT', 8787) });
+  process.env.DEV_SANDBOX_URL = sandbox.url;
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  const server = await createServer({
+    configFile: `${projectRoot}vite.config.ts`,
+    server: { host: '127.0.0.1', port: portFrom('DEV_HOST_PORT', 5173), strictPort: true },
+  });
+  await server.listen();
+
+  const address = server.resolvedUrls?.local[0] ?? 'the address above';
+  console.log(`Sandbox backend: ${sandbox.url}`);
+  console.log(`Development host: ${address}`);
+  console.log('Press Ctrl+C to stop.');
+
+  const stop = async () => {
+    await server.close();
+    await sandbox.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
