@@ -33,7 +33,7 @@ export default defineConfig({
       moduleTypes: { '.js': 'jsx' },
     },
   },
-  plugins: [devHostPlugin({ sandboxUrl })],
+  plugins: [devHostPlugin({ sandboxUrl, settingsFile: fromHere('./dev/settings.local.json') })],
   build: {
     outDir: fromHere('./dist/web'),
     emptyOutDir: true,

@@ -1,13 +1,44 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ProxyOptions } from 'vite';
+import { DEV_HOST_CONFIG_PATH, SANDBOX_PROXY_PATH, type DevHostConfig } from './devHostConfig';
 
-export const DEV_HOST_CONFIG_PATH = '/__devhost/config.json';
-export const SANDBOX_PROXY_PATH = '/sandbox';
-
-/** What the host page learns at run time, so one build serves any sandbox port. */
-export interface DevHostConfig {
-  /** The sandbox's own address (its web-view pages load from there), or null when none runs. */
+export interface DevHostPluginOptions {
   sandboxUrl: string | null;
+  /** A JSON record of settings; missing is fine. */
+  settingsFile: string;
+}
+
+// Environment variables win over the settings file.
+const SETTINGS_FROM_ENVIRONMENT = new Map([
+  ['authorization', 'IVRA_DEV_AUTHORIZATION'],
+  ['userToken', 'IVRA_DEV_USER_TOKEN'],
+  ['apiKey', 'IVRA_DEV_API_KEY'],
+  ['iphoneApiKey', 'IVRA_DEV_IPHONE_API_KEY'],
+  ['cardToken', 'IVRA_DEV_CARD_TOKEN'],
+]);
+
+function readSettings(settingsFile: string): Record<string, string> {
+  const settings: Record<string, string> = {};
+  let fromFile: unknown = null;
+  try {
+    fromFile = JSON.parse(readFileSync(settingsFile, 'utf8'));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') {
+      console.warn(`Ignoring ${settingsFile}: ${String(error)}`);
+    }
+  }
+  for (const [name, variable] of SETTINGS_FROM_ENVIRONMENT) {
+    const fileValue =
+      typeof fromFile === 'object' && fromFile !== null && Object.hasOwn(fromFile, name)
+        ? (fromFile as Record<string, unknown>)[name]
+        : undefined;
+    const value = process.env[variable] ?? fileValue;
+    if (typeof value === 'string') {
+      settings[name] = value;
+    }
+  }
+  return settings;
 }
 
 /**
@@ -15,11 +46,11 @@ export interface DevHostConfig {
  * requests to the sandbox under the page's own origin, so the browser needs no
  * cross-origin permission from the sandbox.
  */
-export function devHostPlugin(config: DevHostConfig): Plugin {
-  const proxy: Record<string, ProxyOptions> = config.sandboxUrl
+export function devHostPlugin({ sandboxUrl, settingsFile }: DevHostPluginOptions): Plugin {
+  const proxy: Record<string, ProxyOptions> = sandboxUrl
     ? {
         [SANDBOX_PROXY_PATH]: {
-          target: config.sandboxUrl,
+          target: sandboxUrl,
           changeOrigin: true,
           rewrite: (path) => path.slice(SANDBOX_PROXY_PATH.length) || '/',
         },
@@ -33,6 +64,7 @@ export function devHostPlugin(config: DevHostConfig): Plugin {
     }
     response.setHeader('Content-Type', 'application/json');
     response.setHeader('Cache-Control', 'no-store');
+    const config: DevHostConfig = { sandboxUrl, settings: readSettings(settingsFile) };
     response.end(JSON.stringify(config));
   }
 

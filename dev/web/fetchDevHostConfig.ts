@@ -1,4 +1,4 @@
-import { DEV_HOST_CONFIG_PATH, type DevHostConfig } from './devHostPlugin';
+import { DEV_HOST_CONFIG_PATH, type DevHostConfig } from './devHostConfig';
 
 export async function fetchDevHostConfig(): Promise<DevHostConfig> {
   const response = await fetch(DEV_HOST_CONFIG_PATH, { cache: 'no-store' });
@@ -6,6 +6,17 @@ export async function fetchDevHostConfig(): Promise<DevHostConfig> {
     throw new Error(`The development server did not give its settings (HTTP ${response.status})`);
   }
   const config: unknown = await response.json();
-  const sandboxUrl = typeof config === 'object' && config !== null && 'sandboxUrl' in config ? config.sandboxUrl : null;
-  return { sandboxUrl: typeof sandboxUrl === 'string' ? sandboxUrl : null };
+  const field = (name: string): unknown =>
+    typeof config === 'object' && config !== null && Object.hasOwn(config, name) ? (config as Record<string, unknown>)[name] : null;
+  const sandboxUrl = field('sandboxUrl');
+  const settings = field('settings');
+  const texts: Record<string, string> = {};
+  if (typeof settings === 'object' && settings !== null) {
+    for (const [name, value] of Object.entries(settings)) {
+      if (typeof value === 'string') {
+        texts[name] = value;
+      }
+    }
+  }
+  return { sandboxUrl: typeof sandboxUrl === 'string' ? sandboxUrl : null, settings: texts };
 }
