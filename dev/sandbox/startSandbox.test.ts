@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from './startSandbox';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+function post(path: string, body: unknown, contentType = 'application/json') {
+  return fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const DELINK = '/consumer/v1/wallets/paytm/delink';
+const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };
+
+describe('scripting', () => {
+  test('scripted answers are used in order, then the default success', async () => {
+    sandbox.script('paytmWalletDeLink', 'failure', { answer: 'success', body: { status: 'DONE' } });
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) answers.push(await (await post(DELINK, delinkRequest)).json());
+    expect(answers).toEqual([{ status: 'FAILURE' }, { status: 'DONE' }, { status: 'SUCCESS' }]);
+    expect(sandbox.requests('paytmWalletDeLink')).toHaveLength(3);
+    expect(sandbox.requests('paytmWalletDeLink')[0]).toMatchObject({ method: 'POST', path: DELINK, body: delinkRequest });
+  });
+
+  test('over HTTP: script, read the log, reset', async () => {
+    const scripted = await post('/__sandbox/script', {
+      operation: 'paytmWalletDeLink',
+      steps: [{ answer: 'http500', repeat: 2 }],
+    });
+    expect(scripted.status).toBe(200);
+    expect((await post(DELINK, delinkRequest)).status).toBe(500);
+    expect((await post(DELINK, delinkRequest)).status).toBe(500);
+    expect((await post(DELINK, delinkRequest)).status).toBe(200);
+    const log = await (await fetch(`${sandbox.url}/__sandbox/requests`)).json();
+    expect(log.map((entry: { operation: string }) => entry.operation)).toEqual(Array(3).fill('paytmWalletDeLink'));
+    await post('/__sandbox/reset', {});
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  test.each([
+    [{ operation: 'noSuchOperation', steps: ['success'] }, /operation must be one of/],
+    [{ operation: 'paytmWalletDeLink', steps: ['pending'] }, /has no pending answer/],
+    [{ operation: 'paytmWalletDeLink', steps: ['explode'] }, /answer must be one of/],
+    [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'success', repeat: 0 }] }, /repeat/],
+    [{ operation: 'paytmWalletDeLink' }, /steps/],
+  ])('a bad script %j is refused with a 400 and changes nothing', async (script, message) => {
+    const response = await post('/__sandbox/script', script);
+    expect(response.status).toBe(400);
+    expect((await response.json()).error.message).toMatch(message);
+    expect(await (await post(DELINK, delinkRequest)).json()).toEqual({ status: 'SUCCESS' });
+  });
+
+  test('the in-process script refuses bad steps too', () => {
+    expect(() => sandbox.script('paymentInitiateTask', 'pending')).toThrow(/no pending answer/);
+  });
+
+  test('failure kinds: 204, malformed JSON, closed connection, delayed answer', async () => {
+    sandbox.script('paytmWalletDeLink', 'empty', 'malformed', 'close', { answer: 'success', delayMs: 200 });
+    expect((await post(DELINK, delinkRequest)).status).toBe(204);
+    await expect((await post(DELINK, delinkRequest)).json()).rejects.toThrow();
+    await expect(post(DELINK, delinkRequest)).rejects.toThrow();
+    const startedAt = Date.now();
+    expect((await post(DELINK, delinkRequest)).status).toBe(200);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(190);
+  });
+});
+
+describe('bad requests', () => {
+  test.each([
+    ['a body that is not JSON', DELINK, '{"entityInstrumentId":', 400, /JSON object/],
+    ['a JSON array', DELINK, '[1,2]', 400, /JSON object/],
+    ['a missing field', DELINK, '{"instrumentType":"paytm_wallet"}', 400, /needs entityInstrumentId/],
+    ['an unknown path', '/consumer/v1/nothing', '{}', 404, /Nothing at/],
+    ['a body over 1 MiB', DELINK, 'x'.repeat(1024 * 1024 + 1), 413, /larger than/],
+  ])('%s gets a clear refusal and the sandbox keeps serving', async (_name, path, body, status, message) => {
+    const response = await post(path, body);
+    expect(response.status).toBe(status);
+    expect((await response.json()).error.message).toMatch(message);
+    expect((await post(DELINK, delinkRequest)).status).toBe(200);
+  });
+
+  test('an operation asked with GET gets a 405', async () => {
+    const response = await fetch(`${sandbox.url}${DELINK}`);
+    expect(response.status).toBe(405);
+  });
+});
+
+describe('web-view pages', () => {
+  test('the bank page shows the posted fields escaped and posts {success} to its host', async () => {
+    const response = await post('/bank/authenticate', 'requestId=txn_1&note=%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'application/x-www-form-urlencoded');
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).toMatch(/postToHost\(\{ success: success \}\)/);
+    expect(html).toContain('window.ReactNativeWebView.postMessage(data)');
+    expect(html).toContain("window.parent.postMessage(data, '*')");
+    expect(sandbox.requests('bankPage')[0].body).toEqual({ requestId: 'txn_1', note: '<script>alert(1)</script>' });
+  });
+
+  async function paytmForm(overrides: Record<string, string> = {}) {
+    const recharge = await (
+      await post('/consumer/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1', currency: 'INR' })
+    ).json();
+    const params = recharge.paytmParams;
+    return new URLSearchParams({
+      MID: params.mid,
+      REQUEST_TYPE: params.requestType,
+      WEBSITE: params.website,
+      INDUSTRY_TYPE_ID: params.industryTypeId,
+      CHANNEL_ID: params.channelId,
+      ORDER_ID: params.orderId,
+      CUST_ID: params.custId,
+      SSO_TOKEN: params.ssoToken,
+      TXN_AMOUNT: params.txnAmount,
+      CALLBACK_URL: params.callbackUrl,
+      CHECKSUMHASH: recharge.checksum,
+      ...overrides,
+    }).toString();
+  }
+
+  test('the Paytm form target takes the recharge answer\'s form and offers pay, fail and pending', async () => {
+    const response = await post('/paytm/checkout', await paytmForm(), 'application/x-www-form-urlencoded');
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain(`action="${sandbox.url}/paytm/callback"`);
+    expect(html).toMatch(/name="STATUS" value="TXN_SUCCESS"/);
+    expect(html).toMatch(/name="STATUS" value="TXN_FAILURE"/);
+    expect(html).toMatch(/name="STATUS" value="PENDING"/);
+  });
+
+  test.each([
+    ['a checksum it did not issue', { CHECKSUMHASH: 'forged' }, /CHECKSUMHASH/],
+    ['a callback elsewhere', { CALLBACK_URL: 'https://example.com/steal' }, /CALLBACK_URL/],
+    ['a missing field', { MID: '' }, /Missing form fields: MID/],
+  ])('the Paytm form target refuses %s', async (_name, overrides, message) => {
+    const response = await post('/paytm/checkout', await paytmForm(overrides), 'application/x-www-form-urlencoded');
+    expect(response.status).toBe(400);
+    expect(await response.text()).toMatch(message);
+  });
+
+  test.each([
+    ['TXN_SUCCESS', { status: 1 }],
+    ['PENDING', { status: 2 }],
+    ['TXN_FAILURE', { status: 0, error: { code: '227', header: 'Recharge unsuccessful', subHeader: '<b>declined</b>' } }],
+  ])('the Paytm callback page for %s posts %j', async (status, message) => {
+    const form = new URLSearchParams({ STATUS: status, ORDERID: 'order_1', RESPMSG: '<b>declined</b>' });
+    const html = await (await post('/paytm/callback', form.toString(), 'application/x-www-form-urlencoded')).text();
+    const attribute = /data-message="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(attribute).not.toContain('<');
+    const unescaped = attribute.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    expect(JSON.parse(unescaped)).toEqual(message);
+  });
+});
