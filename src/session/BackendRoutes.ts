@@ -1,0 +1,29 @@
+// Where each backend operation lives (docs/backend-api.md). `base` names the base address:
+// `url` is the consumer API, `cppUrl` the payments API. Every operation is a JSON POST.
+export interface BackendRoute {
+  base: 'url' | 'cppUrl';
+  path: string;
+}
+
+export const BackendRoutes = {
+  paymentInitiate: { base: 'cppUrl', path: '/v1/payments/initiate' },
+  addCard: { base: 'cppUrl', path: '/v1/instruments/cards/add-and-pay' },
+  paymentStatus: { base: 'cppUrl', path: '/v1/payments/status' },
+  walletPaymentStatus: { base: 'cppUrl', path: '/v1/payments/wallet-status' },
+  submitOtp: { base: 'cppUrl', path: '/v1/payments/otp' },
+  deEnrollCard: { base: 'cppUrl', path: '/v1/instruments/cards/deenroll' },
+  deleteInstrument: { base: 'url', path: '/v1/instruments/delete' },
+  updateInstrument: { base: 'url', path: '/v1/instruments/update' },
+  paytmSendOtp: { base: 'url', path: '/v1/wallets/paytm/send-otp' },
+  paytmLink: { base: 'url', path: '/v1/wallets/paytm/link' },
+  paytmRecharge: { base: 'url', path: '/v1/wallets/paytm/recharge' },
+  paytmRechargeStatus: { base: 'url', path: '/v1/wallets/paytm/recharge-status' },
+  paytmDetails: { base: 'url', path: '/v1/wallets/paytm/details' },
+  paytmDelink: { base: 'url', path: '/v1/wallets/paytm/delink' },
+  juspayCreateUser: { base: 'url', path: '/v1/wallets/juspay/users' },
+  juspayLink: { base: 'url', path: '/v1/wallets/juspay/link' },
+  juspayDelink: { base: 'url', path: '/v1/wallets/juspay/delink' },
+  juspayConfig: { base: 'url', path: '/v1/wallets/juspay/config' },
+  juspayRecharge: { base: 'url', path: '/v1/wallets/juspay/recharge' },
+  juspayRechargeUpdate: { base: 'url', path: '/v1/wallets/juspay/recharge-update' },
+} as const satisfies Record<string, BackendRoute>;

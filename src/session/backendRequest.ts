@@ -1,0 +1,147 @@
+import type { BaseUrls } from './BackendSetup';
+import { backendError } from './backendError';
+import { BackendErrorTypes } from './BackendErrorTypes';
+import type { BackendRoute } from './BackendRoutes';
+import { launchRequestHeaders } from './launchRequestHeaders';
+import { logger } from './logger';
+
+// What the set-up operations have set; read anew by every request.
+export interface BackendClientState {
+  baseUrls: BaseUrls;
+  authToken: string;
+  logging: boolean;
+}
+
+export interface BackendClientSettings {
+  requestTimeoutMs: number;
+  // Development builds may reach a loopback backend over plain http.
+  developmentBuild: boolean;
+  // The launch headers of the session (the session store's).
+  launchHeaders: () => unknown;
+}
+
+export interface BackendCall {
+  operation: string;
+  route: BackendRoute;
+  body: unknown;
+  // Sent as Idempotency-Key on requests that move money.
+  idempotencyKey?: string;
+  signal?: AbortSignal;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function endpoint(call: BackendCall, state: BackendClientState, settings: BackendClientSettings): URL {
+  const base = state.baseUrls[call.route.base];
+  if (!base) {
+    throw backendError(BackendErrorTypes.NO_BASE_URL, { operation: call.operation, base: call.route.base });
+  }
+  let url: URL;
+  try {
+    url = new URL(`${base}${call.route.path}`);
+  } catch {
+    throw backendError(BackendErrorTypes.INSECURE_BASE_URL, {
+      operation: call.operation,
+      message: 'The base address is not a valid URL',
+    });
+  }
+  const loopbackInDevelopment = settings.developmentBuild && LOOPBACK_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackInDevelopment)) {
+    throw backendError(BackendErrorTypes.INSECURE_BASE_URL, {
+      operation: call.operation,
+      message: 'The backend must be reached over https',
+    });
+  }
+  return url;
+}
+
+function requestHeaders(call: BackendCall, state: BackendClientState, settings: BackendClientSettings) {
+  const headers: Record<string, string> = {
+    ...launchRequestHeaders(settings.launchHeaders()),
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (state.authToken) headers.Authorization = state.authToken;
+  if (call.idempotencyKey) headers['Idempotency-Key'] = call.idempotencyKey;
+  return headers;
+}
+
+function parseObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// One request to the backend: resolves with the answer record (null for "204 No Content")
+// or rejects with a CustomError for every kind of failure.
+export async function backendRequest<Answer>(
+  call: BackendCall,
+  state: BackendClientState,
+  settings: BackendClientSettings,
+): Promise<Answer | null> {
+  const url = endpoint(call, state, settings);
+  const headers = requestHeaders(call, state, settings);
+  let body: string;
+  try {
+    body = JSON.stringify(call.body);
+  } catch {
+    throw backendError(BackendErrorTypes.INVALID_REQUEST, { operation: call.operation, message: 'Not JSON' });
+  }
+  if (call.signal?.aborted) throw backendError(BackendErrorTypes.REQUEST_CANCELLED, { operation: call.operation });
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+  const cancel = () => controller.abort();
+  call.signal?.addEventListener('abort', cancel, { once: true });
+  const startedAt = Date.now();
+  if (state.logging) logger('[PaymentSDK] request', call.operation, { url: url.href, headers, body: call.body });
+
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(url.href, { method: 'POST', headers, body, signal: controller.signal });
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    const type = timedOut
+      ? BackendErrorTypes.REQUEST_TIMEOUT
+      : call.signal?.aborted
+        ? BackendErrorTypes.REQUEST_CANCELLED
+        : BackendErrorTypes.NETWORK_ERROR;
+    const failure = backendError(type, {
+      operation: call.operation,
+      ...(type === BackendErrorTypes.NETWORK_ERROR ? { message: String((error as Error)?.message ?? error) } : {}),
+      ...(type === BackendErrorTypes.REQUEST_TIMEOUT ? { timeoutMs: settings.requestTimeoutMs } : {}),
+    });
+    if (state.logging) logger('[PaymentSDK] failed', call.operation, failure);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    call.signal?.removeEventListener('abort', cancel);
+  }
+
+  const answer = status === 204 ? null : parseObject(text);
+  if (state.logging) {
+    logger('[PaymentSDK] answer', call.operation, { status, durationMs: Date.now() - startedAt, body: answer ?? text });
+  }
+  if (status < 200 || status > 299) {
+    throw backendError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });
+  }
+  if (answer === undefined) {
+    throw backendError(BackendErrorTypes.INVALID_RESPONSE, {
+      operation: call.operation,
+      httpStatus: status,
+      message: 'The answer is not a JSON object',
+    });
+  }
+  return answer as Answer | null;
+}
