@@ -1,0 +1,13 @@
+// Names of the host-bridge calls; the module sends ACTIVITY_RESULT and PROGRESS_DIALOG.
+export const BridgeCallNames = {
+  PROGRESS_DIALOG_BRIDGE: 'PROGRESS_DIALOG',
+  PAYMENT_INITIATE_BRIDGE: 'PAYMENT_INITIATE',
+  PAYMENT_STATUS_BRIDGE: 'PAYMENT_STATUS',
+  INIT_EVENT_EMITTER_BRIDGE: 'INIT_EVENT_EMITTER',
+  PAYMENT_ERROR_BRIDGE: 'FAILURE',
+  PAYMENT_FABRIC_EVENT: 'FABRIC_EVENT',
+  ACTIVITY_RESULT: 'ACTIVITY_RESULT',
+  IVRA_MONEY_SDK: 'IVRA_MONEY_SDK',
+} as const;
+
+export type BridgeCallName = (typeof BridgeCallNames)[keyof typeof BridgeCallNames];

@@ -1,0 +1,22 @@
+// Payment instrument types; the lower-case ones are what the host and the backend send.
+export const InstrumentTypes = {
+  PHONEPE_INTENT: 'phonepe_intent',
+  CREDIT_CARD: 'CREDIT_CARD',
+  DEBIT_CARD: 'DEBIT_CARD',
+  PREPAID_CARD: 'PREPAID_CARD',
+  APPLE_PAY: 'APPLE_PAY',
+  GOOGLE_PAY: 'GOOGLE_PAY',
+  PAYPAL: 'PAYPAL',
+  PHONEPE: 'PHONEPE',
+  AMAZON_PAY: 'AMAZON_PAY',
+  IVRA_MONEY: 'IVRA_MONEY',
+  IVRA_CREDIT: 'IVRA_CREDIT',
+  CASH: 'CASH',
+  VPA: 'VPA',
+  GPAY: 'GPAY',
+  NETBANKING: 'NETBANKING',
+  PAYTM_INTENT: 'paytm_intent',
+  PAYTM_WALLET: 'paytm_wallet',
+  PHONEPE_WALLET: 'phonepe_wallet',
+  AMAZONPAY_WALLET: 'amazonpay_wallet',
+} as const;

@@ -1,0 +1,23 @@
+// Juspay's own service identifiers, actions, merchant identities and HyperSDK actions.
+export const JuspayConstants = {
+  JUSPAY_SERVICE: 'in.juspay.ec',
+  JUSPAY_DEENROLL_SERVICE: 'in.juspay.vies',
+  JUSPAY_DELETE_SERVICE: 'in.juspay.vies',
+  JUSPAY_ACTION_CARD_TXN: 'cardTxn',
+  JUSPAY_ACTION_DEENROLL: 'VIES_DISENROLL',
+  JUSPAY_AUTH_TYPE_VIES: 'vies',
+  JUSPAY_AUTH_TYPE_VIES_TXN: 'VIES',
+  JUSPAY_ACTION_ELIGIBILITY: 'eligibility',
+  JUSPAY_VIES_DEENROLL_SUCCESS: 'SUCCESS',
+  JUSPAY_VIES_DELETE_SUCCESS: 'SUCCESS',
+  JUSPAY_ACTION_DELETE: 'VIES_DELETE_CARD',
+  JUSPAY_MERCHANT_ID_STAGE: 'ivracabs_main',
+  JUSPAY_MERCHANT_ID_PROD: 'ivracabs_main',
+  JUSPAY_HYPER_SDK_ACTION_INITIATE: 'initiate',
+  JUSPAY_HYPER_SDK_ACTION_WALLET_TOPUP: 'walletTopup',
+  JUSPAY_HYPER_SDK_ACTION_CREATE_WALLET: 'createWallet',
+  JUSPAY_HYPER_SDK_STAGE_ENV: 'sandbox',
+  JUSPAY_HYPER_SDK_PROD_ENV: 'prod',
+  JUSPAY_IS_DEVICE_READY: 'isDeviceReady',
+  JUSPAY_ANDROID_PHONEPE_SDK: 'ANDROID_PHONEPE',
+} as const;
