@@ -19,8 +19,8 @@ interface SheetRecord {
   text?: string;
   cb: SheetCallback;
   height?: number;
+  // `showIcon` is not kept: the sheet shows its drawing whatever a request says.
   isError: boolean;
-  showIcon: boolean;
   closeOnPressMask: boolean;
   closeOnPressBack: boolean;
   enableContentConfig: boolean;
@@ -51,7 +51,6 @@ function initialRecord(): SheetRecord {
   return {
     cb: noop,
     isError: false,
-    showIcon: false,
     closeOnPressMask: true,
     closeOnPressBack: true,
     enableContentConfig: false,
@@ -74,7 +73,6 @@ function recordFrom(request: Record<string, unknown>): SheetRecord {
     cb: typeof request.cb === 'function' ? (request.cb as SheetCallback) : noop,
     height: typeof height === 'number' && Number.isFinite(height) ? height : undefined,
     isError: flagOr(request.isError, false),
-    showIcon: flagOr(request.showIcon, false),
     closeOnPressMask: flagOr(closeConfig.closeOnPressMask, true),
     closeOnPressBack: flagOr(closeConfig.closeOnPressBack, true),
     enableContentConfig: flagOr(request.enableContentConfig, false),
