@@ -132,3 +132,56 @@ describe('BottomSheetModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe('BottomSheetModal drag to close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A one-finger downward drag as the responder system reports it.
+  function drag(dy: number): void {
+    let box = screen.getByText('content').parent;
+    while (box && !box.props.onResponderGrant) box = box.parent;
+    const handlers = box?.props;
+    const touch = (y: number, time: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    act(() => {
+      handlers?.onResponderGrant(touch(0, 1));
+      handlers?.onResponderMove(touch(dy, 2));
+      handlers?.onResponderRelease(touch(dy, 3));
+    });
+  }
+
+  // Here the platform is iOS, so the threshold is a quarter of 260.
+  test.each([
+    [60, 0],
+    [80, 1],
+  ])('a drag of %i points on a 260-high sheet gives %i closes', (dy, closes) => {
+    const { sheet, onClose } = renderSheet({ closeOnDragDown: true });
+    act(() => sheet().open());
+    advance(300);
+    drag(dy);
+    advance(1000);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(shown()).toBe(closes === 0);
+  });
+});
