@@ -1,7 +1,7 @@
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // Payment pages load over https: only; development builds may also open the local sandbox.
-export function isAllowedPageUrl(address: unknown, allowLoopback: boolean = __DEV__): address is string {
+export function isAllowedPageUrl(address: unknown, allowLoopback: boolean = __DEV__): boolean {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {
