@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
+import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
+import { createPaymentSDK, type PaymentSDKClient, type PaymentSDKSettings } from './createPaymentSDK';
+import * as loggerModule from './logger';
+
+const REQUEST_TIMEOUT_MS = 300;
+const SETTINGS: Partial<PaymentSDKSettings> = {
+  requestTimeoutMs: REQUEST_TIMEOUT_MS,
+  statusTimeoutMs: 600,
+  statusDelayMs: 50,
+  developmentBuild: true,
+};
+const AUTH = 'Token 3f2c1d4e-5b6a-4789-9abc-def012345678';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  sandbox.reset();
+  jest.restoreAllMocks();
+});
+
+function client(overrides: Partial<PaymentSDKSettings> = {}, baseUrls = sandbox.baseUrls): PaymentSDKClient {
+  const sdk = createPaymentSDK({ ...SETTINGS, ...overrides });
+  sdk.setBaseUrl({ url: baseUrls.baseurl.slice(0, -1), cppUrl: baseUrls.cppBaseUrl.slice(0, -1) });
+  sdk.updateAuthToken(AUTH);
+  return sdk;
+}
+
+// The rejection's message is a CustomError JSON text; answers its `type`.
+async function rejectionType(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    (answer) => {
+      throw new Error(`Expected a rejection, got ${JSON.stringify(answer)}`);
+    },
+    (rejection: unknown) => rejection,
+  );
+  expect(error).toBeInstanceOf(Error);
+  const parsed = JSON.parse((error as Error).message);
+  expect(parsed).toEqual({ errorType: 'CustomError', type: expect.any(String), response: expect.any(Object) });
+  return parsed.type;
+}
+
+const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };
+
+describe('failures reject with a CustomError within the time-out plus one second', () => {
+  test.each<[string, SandboxStep, string]>([
+    ['an HTTP 500', 'http500', 'HTTP_ERROR'],
+    ['a refused request (422)', 'failure', 'HTTP_ERROR'],
+    ['a hang past the time-out', 'hang', 'REQUEST_TIMEOUT'],
+    ['malformed JSON', 'malformed', 'INVALID_RESPONSE'],
+    ['a closed connection', 'close', 'NETWORK_ERROR'],
+  ])('%s', async (_name, step, type) => {
+    sandbox.script('paytmWalletInstrumentDetails', step);
+    const startedAt = Date.now();
+    expect(await rejectionType(client().paytmWalletInstrumentDetails(delinkRequest))).toBe(type);
+    expect(Date.now() - startedAt).toBeLessThan(REQUEST_TIMEOUT_MS + 1000);
+  });
+
+  test('"204 No Content" resolves with no answer, never with a success record', async () => {
+    sandbox.script('juspayWalletDeLink', 'empty');
+    expect(await client().juspayWalletDeLink(delinkRequest)).toBeNull();
+  });
+
+  test('a money-moving request is never repeated after a failure', async () => {
+    sandbox.script('paymentInitiateTask', 'close');
+    expect(await rejectionType(client().paymentInitiateTask({ paymentContext: 'OUTSTANDING' }))).toBe('NETWORK_ERROR');
+    expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1);
+  });
+
+  test('a status request that hangs rejects instead of reporting any status', async () => {
+    sandbox.script('paymentStatusTask', 'hang');
+    expect(await rejectionType(client().paymentStatusTask({ transactionId: 'txn_1' }))).toBe('REQUEST_TIMEOUT');
+  });
+});
+
+describe('base addresses', () => {
+  test.each([
+    ['a release build on http', {}, false, 'INSECURE_BASE_URL'],
+    ['a development build on http to a host that is not loopback', { baseurl: 'http://example.com/' }, true, 'INSECURE_BASE_URL'],
+    ['no base address', { baseurl: '/' }, true, 'NO_BASE_URL'],
+    ['a base that is no address', { baseurl: 'not a url/' }, true, 'INSECURE_BASE_URL'],
+  ])('%s rejects and sends nothing', async (_name, base, developmentBuild, type) => {
+    const sdk = client({ developmentBuild }, { ...sandbox.baseUrls, ...base });
+    expect(await rejectionType(sdk.paytmWalletDeLink(delinkRequest))).toBe(type);
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+});
+
+describe('paymentStatusTask', () => {
+  test('asks again while pending and answers the final status', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 2 }, { answer: 'success', body: { header: 'Paid' } });
+    const answer = await client().paymentStatusTask({ transactionId: 'txn_7' });
+    expect(answer).toMatchObject({ type: 'PAYMENT_STATUS', status: true, header: 'Paid' });
+    expect(sandbox.requests('paymentStatusTask').map((entry) => entry.body)).toEqual(
+      Array(3).fill({ transactionId: 'txn_7' }),
+    );
+  });
+
+  test('answers {reason: "TIMEOUT"} when no final status comes in time, having asked a bounded number of times', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 100 });
+    const startedAt = Date.now();
+    expect(await client().paymentStatusTask({ transactionId: 'txn_8' })).toEqual({ reason: 'TIMEOUT' });
+    expect(Date.now() - startedAt).toBeLessThan(600 + REQUEST_TIMEOUT_MS + 1000);
+    expect(sandbox.requests('paymentStatusTask').length).toBeLessThanOrEqual(600 / 50 + 2);
+  });
+
+  test('the wallet-dues form sends the bare request id and answers the text status', async () => {
+    sandbox.script('walletPaymentStatus', 'pending', 'success');
+    expect(await client().paymentStatusTask('txn_9')).toEqual({ status: 'SUCCESS' });
+    expect(sandbox.requests('walletPaymentStatus').map((entry) => entry.body)).toEqual([
+      { requestId: 'txn_9' },
+      { requestId: 'txn_9' },
+    ]);
+  });
+
+  test('a final failure is answered as it came, not as a time-out', async () => {
+    sandbox.script('paymentStatusTask', 'failure');
+    expect(await client().paymentStatusTask({ transactionId: 'txn_10' })).toMatchObject({ type: 'PAYMENT_STATUS', status: false });
+  });
+
+  test('stops asking once its caller has gone', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 100 });
+    const controller = new AbortController();
+    const status = client({ statusDelayMs: 100 }).paymentStatusTask({ transactionId: 'txn_11' }, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 150);
+    expect(await rejectionType(status)).toBe('REQUEST_CANCELLED');
+    const asked = sandbox.requests('paymentStatusTask').length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(asked);
+  });
+
+  test('without a transaction id it rejects and sends nothing', async () => {
+    expect(await rejectionType(client().paymentStatusTask({ transactionId: '' }))).toBe('INVALID_REQUEST');
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+});
+
+describe('paytmPollPaymentStatus', () => {
+  test.each<[string, SandboxStep[], unknown, number]>([
+    ['pending then true', ['pending', { answer: 'success', body: { status: true } }], { status: true }, 2],
+    ['a final failure at once', ['failure'], { status: 'FAILURE', metadata: { code: '141' } }, 1],
+    ['still pending when the time is up', [{ answer: 'pending', repeat: 10 }], { status: 'PENDING' }, 3],
+  ])('%s', async (_name, steps, expected, requests) => {
+    sandbox.script('paytmPollPaymentStatus', ...steps);
+    const answer = await client().paytmPollPaymentStatus({ requestId: 'order_1', timeout: 1500, delay: 1000 });
+    expect(answer).toMatchObject(expected as object);
+    expect(sandbox.requests('paytmPollPaymentStatus').map((entry) => entry.body)).toEqual(
+      Array(requests).fill({ orderId: 'order_1' }),
+    );
+  });
+
+  test('a zero time-out asks once; a zero delay does not hammer the backend', async () => {
+    sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
+    await client().paytmPollPaymentStatus({ requestId: 'order_2', timeout: 0, delay: 1000 });
+    expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(1);
+    sandbox.reset();
+    sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
+    await client().paytmPollPaymentStatus({ requestId: 'order_2', timeout: 500, delay: 0 });
+    expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(2);
+  });
+
+  test('stops asking once its caller has gone', async () => {
+    sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
+    const controller = new AbortController();
+    const poll = client().paytmPollPaymentStatus({ requestId: 'order_3', timeout: 10_000, delay: 1000 }, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 100);
+    expect(await rejectionType(poll)).toBe('REQUEST_CANCELLED');
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(1);
+  });
+});
+
+describe('logging', () => {
+  test('off: the client does not call the logger at all', async () => {
+    const log = jest.spyOn(loggerModule, 'logger');
+    const sdk = client();
+    sdk.setLogger({ enable: false });
+    await sdk.paytmWalletLink({ otp: '482913', stateToken: 'state_secret', phoneNumber: '9876543210', deviceId: 'd1' });
+    sandbox.script('paytmWalletLink', 'http500');
+    await sdk.paytmWalletLink({ otp: '482913', stateToken: 'state_secret', phoneNumber: '9876543210' }).catch(() => null);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('on: requests and answers are logged without credentials', async () => {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sdk = client();
+    sdk.setLogger({ enable: true });
+    sandbox.script('paytmWalletRecharge', { answer: 'success', body: { checksum: 'checksum_secret_value' } });
+    await sdk.paytmWalletLink({ otp: '482913', stateToken: 'state_secret', phoneNumber: '9876543210', deviceId: 'd1' });
+    await sdk.paytmWalletRecharge({ rechargeAmount: '100', currency: 'INR', instrumentType: 'paytm_wallet', instrumentId: '1' });
+    const output = JSON.stringify(written.mock.calls);
+    expect(output).toContain('paytmWalletLink');
+    for (const secret of ['482913', 'state_secret', '3f2c1d4e-5b6a-4789-9abc-def012345678', 'checksum_secret_value', 'sso_']) {
+      expect(output).not.toContain(secret);
+    }
+  });
+});
