@@ -1,0 +1,22 @@
+import { buildPaymentEvent } from './buildPaymentEvent';
+import { isRecord } from './isRecord';
+import type { PaymentEvent } from './PaymentEvent';
+
+// A post on the outcome topic is read defensively: anything but a well-formed success counts
+// as a failure, with the failure texts where its own are missing.
+export function readPaymentEvent(data: unknown): PaymentEvent {
+  const message = isRecord(data) && isRecord(data.displayMessage) ? data.displayMessage : {};
+  if (!isRecord(data) || data.success !== true) {
+    return buildPaymentEvent({ kind: 'failure', header: message.header, text: message.text });
+  }
+  const event = buildPaymentEvent({ kind: 'success', header: message.header, text: message.text });
+  return {
+    ...event,
+    displayMessage: {
+      ...event.displayMessage,
+      ...(typeof message.visaSafeClickFlow === 'boolean' ? { visaSafeClickFlow: message.visaSafeClickFlow } : {}),
+      ...(typeof message.juspayFirstActivation === 'boolean' ? { juspayFirstActivation: message.juspayFirstActivation } : {}),
+      ...(typeof message.height === 'number' ? { height: message.height } : {}),
+    },
+  };
+}
