@@ -12,6 +12,10 @@ const expectedWarnings = new Set(['MODULE_LEVEL_DIRECTIVE', 'IMPORT_IS_UNDEFINED
 
 // The sandbox's address comes from whoever started it (npm start, the browser tests).
 const sandboxUrl = process.env.DEV_SANDBOX_URL ?? null;
+const sandboxBaseUrls =
+  process.env.DEV_SANDBOX_BASEURL && process.env.DEV_SANDBOX_CPP_BASEURL
+    ? { baseurl: process.env.DEV_SANDBOX_BASEURL, cppBaseUrl: process.env.DEV_SANDBOX_CPP_BASEURL }
+    : null;
 
 export default defineConfig({
   root: fromHere('./dev/web'),
@@ -33,7 +37,7 @@ export default defineConfig({
       moduleTypes: { '.js': 'jsx' },
     },
   },
-  plugins: [devHostPlugin({ sandboxUrl, settingsFile: fromHere('./dev/settings.local.json') })],
+  plugins: [devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
   build: {
     outDir: fromHere('./dist/web'),
     emptyOutDir: true,

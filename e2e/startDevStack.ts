@@ -23,6 +23,8 @@ export async function startDevStack(): Promise<DevStack> {
   const outDir = await mkdtemp(join(tmpdir(), 'ivra-devhost-'));
   try {
     process.env.DEV_SANDBOX_URL = sandbox.url;
+    process.env.DEV_SANDBOX_BASEURL = sandbox.baseUrls.baseurl;
+    process.env.DEV_SANDBOX_CPP_BASEURL = sandbox.baseUrls.cppBaseUrl;
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
     await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const server = await preview({

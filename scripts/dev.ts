@@ -23,6 +23,8 @@ async function main(): Promise<void> {
 
   const sandbox = await startSandbox({ port: portFrom('SANDBOX_PORT', 8787) });
   process.env.DEV_SANDBOX_URL = sandbox.url;
+  process.env.DEV_SANDBOX_BASEURL = sandbox.baseUrls.baseurl;
+  process.env.DEV_SANDBOX_CPP_BASEURL = sandbox.baseUrls.cppBaseUrl;
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const server = await createServer({
     configFile: `${projectRoot}vite.config.ts`,

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ProxyOptions } from 'vite';
-import { DEV_HOST_CONFIG_PATH, SANDBOX_PROXY_PATH, type DevHostConfig } from './devHostConfig';
+import { DEV_HOST_CONFIG_PATH, SANDBOX_PROXY_PATH, type DevHostConfig, type SandboxBaseUrls } from './devHostConfig';
 
 export interface DevHostPluginOptions {
   sandboxUrl: string | null;
+  sandboxBaseUrls: SandboxBaseUrls | null;
   /** A JSON record of settings; missing is fine. */
   settingsFile: string;
 }
@@ -46,7 +47,7 @@ function readSettings(settingsFile: string): Record<string, string> {
  * requests to the sandbox under the page's own origin, so the browser needs no
  * cross-origin permission from the sandbox.
  */
-export function devHostPlugin({ sandboxUrl, settingsFile }: DevHostPluginOptions): Plugin {
+export function devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile }: DevHostPluginOptions): Plugin {
   const proxy: Record<string, ProxyOptions> = sandboxUrl
     ? {
         [SANDBOX_PROXY_PATH]: {
@@ -64,7 +65,7 @@ export function devHostPlugin({ sandboxUrl, settingsFile }: DevHostPluginOptions
     }
     response.setHeader('Content-Type', 'application/json');
     response.setHeader('Cache-Control', 'no-store');
-    const config: DevHostConfig = { sandboxUrl, settings: readSettings(settingsFile) };
+    const config: DevHostConfig = { sandboxUrl, sandboxBaseUrls, settings: readSettings(settingsFile) };
     response.end(JSON.stringify(config));
   }
 

@@ -9,6 +9,7 @@ export async function fetchDevHostConfig(): Promise<DevHostConfig> {
   const field = (name: string): unknown =>
     typeof config === 'object' && config !== null && Object.hasOwn(config, name) ? (config as Record<string, unknown>)[name] : null;
   const sandboxUrl = field('sandboxUrl');
+  const baseUrls = field('sandboxBaseUrls');
   const settings = field('settings');
   const texts: Record<string, string> = {};
   if (typeof settings === 'object' && settings !== null) {
@@ -18,5 +19,10 @@ export async function fetchDevHostConfig(): Promise<DevHostConfig> {
       }
     }
   }
-  return { sandboxUrl: typeof sandboxUrl === 'string' ? sandboxUrl : null, settings: texts };
+  const sandboxBaseUrls =
+    typeof baseUrls === 'object' && baseUrls !== null && 'baseurl' in baseUrls && 'cppBaseUrl' in baseUrls &&
+    typeof baseUrls.baseurl === 'string' && typeof baseUrls.cppBaseUrl === 'string'
+      ? { baseurl: baseUrls.baseurl, cppBaseUrl: baseUrls.cppBaseUrl }
+      : null;
+  return { sandboxUrl: typeof sandboxUrl === 'string' ? sandboxUrl : null, sandboxBaseUrls, settings: texts };
 }
