@@ -1,3 +1,5 @@
+import type { PaymentInfo } from '../../../session/LaunchProps';
+import type { CardAddResponse } from '../../../session/PaymentRecords';
 import type { JuspayVSCAttributes } from './JuspayVSCAttributes';
 import type { PaymentProperties } from './PaymentProperties';
 
@@ -8,26 +10,19 @@ export interface SavedCardDetails {
   viesEligible?: boolean;
 }
 
+type PaymentInfoWithoutCard = { [K in keyof PaymentInfo as K extends 'card' ? never : K]: PaymentInfo[K] };
+
 // What a screen hands to the payment handler: the launch record's payment info
 // with the screen's own fields laid over it.
-export interface PaymentRequestData {
-  instrumentType?: string;
-  // A card's numeric id on card payments; the host's text for Paytm and wallets.
-  instrumentId?: string | number;
-  amount?: string | number;
-  cvv?: string;
-  bookingId?: string;
-  carCategory?: string;
-  authId?: string;
-  // JSON text of the dues entries.
-  paymentBreakup?: string;
-  // JSON text of the tip.
-  paymentPayload?: string;
+export interface PaymentRequestData extends PaymentInfoWithoutCard {
+  // A saved card's numeric id on card payments; the host's text for Paytm and wallets.
+  instrumentId?: string | number | null;
   // The saved card's sub type in upper case, such as "CREDIT_CARD".
   cardInstrumentType?: string;
   cardDetails?: SavedCardDetails;
+  // The card just entered on the add-card screen.
   card?: PaymentProperties;
   // The whole answer of the add-card-and-check-Single-Click call.
-  payuRes?: Record<string, unknown>;
+  payuRes?: CardAddResponse;
   juspayVSCAttributes?: JuspayVSCAttributes;
 }

@@ -1,0 +1,39 @@
+import { CardInstrumentContexts } from '../../../constants/CardInstrumentContexts';
+import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
+import { fabricEventHandler } from '../../../session/analytics';
+import { createUUID } from '../../../session/ids';
+import { juspayEligible } from '../../../session/launchers';
+import { logger } from '../../../session/logger';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { paymentErrors } from './paymentErrors';
+import { isRecord } from './isRecord';
+import type { PaymentRequestData } from './PaymentRequestData';
+import type { SingleClickCheckResult } from './SingleClickCheckResult';
+
+// Not one of the analytics table's names; the host's dashboards know it under this spelling.
+const ELIGIBILITY_STATUS_EVENT = 'PAYTM_SDK_JUSPAY_ELIGILE_STATUS_ADD_CARD';
+
+// Adds a Visa card and asks Juspay whether it can take Single Click; the answer is the data
+// to pay with once the rider has chosen. Fails when either call fails.
+export async function checkNewCardSingleClick(data: PaymentRequestData): Promise<SingleClickCheckResult> {
+  const card = data.card;
+  if (!isRecord(card)) throw paymentErrors.invalidData('card', 'missing');
+  const payuRes = await PaymentSDK.addInstrumentAndPay(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data);
+  if (!isRecord(payuRes)) throw paymentErrors.invalidResponse();
+  logger('[paymentSDKhandler] [INSTRUMENT_CARD_JUSPAY] card added', payuRes.requestId);
+  const request = { requestId: createUUID(), cardBin: card.cardBin, amount: payuRes.amount };
+  fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_ADD_CARD_EVENT);
+  const answer: unknown = await juspayEligible(request);
+  const result = isRecord(answer) ? answer : {};
+  fabricEventHandler(ELIGIBILITY_STATUS_EVENT, false, { ...request, ...result });
+  fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_END_ADD_CARD_EVENT);
+  const eligible = result.eligible === true;
+  return {
+    payload: {
+      payuRes,
+      juspayVSCAttributes: { eligible, consentGiven: false, isFirstTimeActivation: eligible },
+      ...data,
+    },
+    eligible,
+  };
+}

@@ -1,0 +1,41 @@
+import { PaymentResponseTypes } from '../../../constants/PaymentResponseTypes';
+import type { PaymentResponse } from '../../../session/PaymentRecords';
+import type { DispatchOptions } from './DispatchOptions';
+import { paymentErrors } from './paymentErrors';
+import { isRecord } from './isRecord';
+import { navigateToJuspay } from './navigateToJuspay';
+import { navigateToOtpScreen } from './navigateToOtpScreen';
+import { navigateToPaytm } from './navigateToPaytm';
+import { navigateToWebView } from './navigateToWebView';
+import type { PaymentCallerProps } from './PaymentNavigation';
+import type { PaymentProgressCallback } from './PaymentProgressCallback';
+import { walletOutstandingHandler } from './walletOutstandingHandler';
+
+// Turns the backend's accepted payment step into the next screen, or the wallet status check.
+export function dispatchPaymentResponse(
+  response: PaymentResponse | null,
+  props: PaymentCallerProps,
+  cb: PaymentProgressCallback,
+  options: DispatchOptions,
+): true {
+  if (!isRecord(response)) throw paymentErrors.invalidResponse();
+  switch (response.type) {
+    case PaymentResponseTypes.PURE_SVR_SVR:
+      navigateToOtpScreen(props, response);
+      break;
+    case PaymentResponseTypes.JUSPAY_SDK:
+      navigateToJuspay(props, response, cb, options);
+      break;
+    case PaymentResponseTypes.PAYTM_SDK:
+      navigateToPaytm(props, response, cb);
+      break;
+    case PaymentResponseTypes.WALLET:
+      // Answers the host itself; its failures end inside it.
+      void walletOutstandingHandler(props, response);
+      break;
+    default:
+      // POST_TO_URL, and any type the module does not know, go to the bank page.
+      navigateToWebView(props, response);
+  }
+  return true;
+}

@@ -1,0 +1,22 @@
+import { RouteNames } from '../../../constants/RouteNames';
+import type { PaymentResponse } from '../../../session/PaymentRecords';
+import { isRecord } from './isRecord';
+import type { PaymentCallerProps } from './PaymentNavigation';
+import type { DispatchOptions } from './DispatchOptions';
+import type { PaymentProgressCallback } from './PaymentProgressCallback';
+
+// Juspay runs the card transaction in the host.
+export function navigateToJuspay(
+  props: PaymentCallerProps,
+  response: PaymentResponse,
+  cb: PaymentProgressCallback,
+  options: DispatchOptions,
+): void {
+  cb({ inProcess: true });
+  props.navigation.navigate(RouteNames.JUSPAY_VIEW, {
+    payload: isRecord(response.payload) ? response.payload : undefined,
+    transactionId: response.requestId,
+    enableBackConfirmPopup: true,
+    juspayFirstActivation: options.juspayFirstActivation,
+  });
+}

@@ -1,0 +1,15 @@
+import { RouteNames } from '../../../constants/RouteNames';
+import type { PaymentResponse } from '../../../session/PaymentRecords';
+import { isRecord } from './isRecord';
+import type { PaymentCallerProps } from './PaymentNavigation';
+import type { PaymentProgressCallback } from './PaymentProgressCallback';
+
+// The Paytm app runs the transaction.
+export function navigateToPaytm(props: PaymentCallerProps, response: PaymentResponse, cb: PaymentProgressCallback): void {
+  cb({ inProcess: true });
+  props.navigation.navigate(RouteNames.PAYTM_VIEW, {
+    payload: isRecord(response.payload) ? response.payload : undefined,
+    transactionId: response.requestId,
+    enableBackConfirmPopup: true,
+  });
+}

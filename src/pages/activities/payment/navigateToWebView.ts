@@ -1,0 +1,17 @@
+import { RouteNames } from '../../../constants/RouteNames';
+import type { PaymentResponse } from '../../../session/PaymentRecords';
+import type { PaymentCallerProps } from './PaymentNavigation';
+
+// The bank's own page finishes the payment.
+export function navigateToWebView(props: PaymentCallerProps, response: PaymentResponse): void {
+  props.navigation.navigate(RouteNames.WEBVIEW_VIEW, {
+    url: response.postUrl,
+    method: response.method,
+    postData: response.postData,
+    headers: {},
+    enableBackButton: true,
+    enableBackConfirmPopup: true,
+    requestId: response.requestId,
+    amount: response.amount,
+  });
+}

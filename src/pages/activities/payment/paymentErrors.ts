@@ -1,0 +1,21 @@
+import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
+import { createCustomError } from '../../../session/customError';
+
+// The failures payment execution raises itself, in the CustomError form `handleCustomError` shows.
+export const paymentErrors = {
+  // A launch field the payment needs is missing or is no valid JSON.
+  invalidData(field: string, reason: string): Error {
+    return createCustomError('INVALID_PAYMENT_DATA', { field, reason });
+  },
+  // The backend accepted the step but its answer cannot be read.
+  invalidResponse(): Error {
+    return createCustomError('INVALID_PAYMENT_RESPONSE', { reason: 'The payment answer is not a record' });
+  },
+  unsupportedContext(paymentContext: string): Error {
+    return createCustomError('UNSUPPORTED_PAYMENT_CONTEXT', { paymentContext });
+  },
+  // The wallet payment's status check did not answer "SUCCESS".
+  walletPaymentFailed(): Error {
+    return createCustomError(PaymentSdkConstants.PAYMENT_FAILED, { reason: PaymentSdkConstants.PAYMENT_FAILED });
+  },
+};
