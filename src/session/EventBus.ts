@@ -44,4 +44,9 @@ function publish(topic: string, data?: unknown): void {
   }
 }
 
-export const EventBus = { subscribe, unsubscribe, publish };
+// Lets a sender fall back when no view takes its requests (the root draws some views alone).
+function hasListeners(topic: string): boolean {
+  return (listenersByTopic.get(topic)?.size ?? 0) > 0;
+}
+
+export const EventBus = { subscribe, unsubscribe, publish, hasListeners };

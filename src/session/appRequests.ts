@@ -1,0 +1,53 @@
+import { EventTopics } from '../constants/EventTopics';
+import { getHostBridge } from '../platform/hostBridge';
+import { EventBus, type EventListener, type SubscriptionHandle } from './EventBus';
+import type { LoaderRequest } from './LoaderRequest';
+import { logger } from './logger';
+import type { MessageSheetRequest } from './MessageSheetRequest';
+import { showFailureMessage } from './showFailureMessage';
+
+const TAG = '[appRequests]';
+
+export function subscribe(topic: string, listener: EventListener): SubscriptionHandle {
+  return EventBus.subscribe(topic, listener);
+}
+
+export function unsubscribe(handle?: SubscriptionHandle | null): void {
+  EventBus.unsubscribe(handle);
+}
+
+// Posts a topic without data.
+export function publish(topic: string): void {
+  EventBus.publish(topic);
+}
+
+export function showLoader(show: boolean, cb?: (changed: boolean) => void): void {
+  const request: LoaderRequest = { toShow: show, cb };
+  EventBus.publish(EventTopics.LOADER, request);
+}
+
+export function showBottomSheet(request: MessageSheetRequest): void {
+  EventBus.publish(EventTopics.BOTTOMSHEET_EVENT, request);
+}
+
+// A short message over the current screen, shown by the host.
+export function showToast(message: string): void {
+  try {
+    getHostBridge().showToast(message);
+  } catch (error) {
+    logger(TAG, 'showToast failed', error);
+  }
+}
+
+export interface ReactBottomSheetRequest {
+  header?: string;
+  text?: string;
+  [field: string]: unknown;
+}
+
+// Shows a failure's header and text in the message sheet and calls `cb` once it has closed.
+export function openReactBottomSheet(request: ReactBottomSheetRequest, cb: () => void): void {
+  const header = typeof request.header === 'string' ? request.header : '';
+  const text = typeof request.text === 'string' ? request.text : '';
+  showFailureMessage({ header, text }, cb);
+}

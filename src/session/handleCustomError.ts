@@ -1,0 +1,10 @@
+import { errorMessageTexts } from './errorMessageTexts';
+import { logger } from './logger';
+import { showFailureMessage } from './showFailureMessage';
+
+// Shows any error value to the rider (a CustomError or whatever a rejected call gave) and
+// runs `cb` once, after the rider has dismissed it. Sends no result and closes nothing.
+export function handleCustomError(error: unknown, cb?: () => void): void {
+  logger('[handleCustomError]', error);
+  showFailureMessage(errorMessageTexts(error), cb);
+}
