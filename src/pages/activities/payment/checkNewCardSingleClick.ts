@@ -3,9 +3,11 @@ import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvent
 import { fabricEventHandler } from '../../../session/analytics';
 import { createUUID } from '../../../session/ids';
 import { juspayEligible } from '../../../session/launchers';
+import type { JuspayEligibilityRequest } from '../../../session/LauncherRecords';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { paymentErrors } from './paymentErrors';
+import { eligibilityAmount } from './eligibilityAmount';
 import { isRecord } from './isRecord';
 import type { PaymentRequestData } from './PaymentRequestData';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
@@ -21,13 +23,16 @@ export async function checkNewCardSingleClick(data: PaymentRequestData): Promise
   const payuRes = await PaymentSDK.addInstrumentAndPay(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data);
   if (!isRecord(payuRes)) throw paymentErrors.invalidResponse();
   logger('[paymentSDKhandler] [INSTRUMENT_CARD_JUSPAY] card added', payuRes.requestId);
-  const request = { requestId: createUUID(), cardBin: card.cardBin, amount: payuRes.amount };
+  const request: JuspayEligibilityRequest = {
+    requestId: createUUID(),
+    cardBin: card.cardBin,
+    amount: eligibilityAmount(payuRes.amount),
+  };
   fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_ADD_CARD_EVENT);
-  const answer: unknown = await juspayEligible(request);
-  const result = isRecord(answer) ? answer : {};
+  const result = await juspayEligible(request);
   fabricEventHandler(ELIGIBILITY_STATUS_EVENT, false, { ...request, ...result });
   fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_END_ADD_CARD_EVENT);
-  const eligible = result.eligible === true;
+  const eligible = result.eligible;
   return {
     payload: {
       payuRes,

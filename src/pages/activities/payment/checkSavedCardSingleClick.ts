@@ -2,18 +2,15 @@ import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvent
 import { fabricEventHandler } from '../../../session/analytics';
 import { createUUID } from '../../../session/ids';
 import { juspayEligible } from '../../../session/launchers';
+import type { JuspayEligibilityRequest } from '../../../session/LauncherRecords';
 import { logger } from '../../../session/logger';
+import { eligibilityAmount } from './eligibilityAmount';
 import { isRecord } from './isRecord';
 import type { PaymentRequestData } from './PaymentRequestData';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
 
 // Not one of the analytics table's names; the host's dashboards know it under this spelling.
 const ELIGIBILITY_STATUS_EVENT = 'PAYTM_SDK_JUSPAY_ELIGILE_STATUS';
-const DEFAULT_ELIGIBILITY_AMOUNT = '1.00';
-
-function eligibilityAmount(amount: unknown): unknown {
-  return amount === undefined || amount === null || amount === '' || amount === 0 ? DEFAULT_ELIGIBILITY_AMOUNT : amount;
-}
 
 function resultFor(data: PaymentRequestData, eligible: boolean, enrolled: boolean): SingleClickCheckResult {
   return {
@@ -32,19 +29,19 @@ export async function checkSavedCardSingleClick(data: PaymentRequestData): Promi
   try {
     const cardDetails = data.cardDetails;
     if (!isRecord(cardDetails)) return resultFor(data, false, false);
-    if (cardDetails.viesEligible !== true) return resultFor(data, false, false);
-    const request = {
+    const { cardBin, cardAlias, viesEligible } = cardDetails;
+    if (viesEligible !== true || typeof cardBin !== 'string') return resultFor(data, false, false);
+    const request: JuspayEligibilityRequest = {
       requestId: createUUID(),
-      cardBin: cardDetails.cardBin,
+      cardBin,
       amount: eligibilityAmount(data.amount),
-      cardAlias: cardDetails.cardAlias,
+      ...(typeof cardAlias === 'string' ? { cardAlias } : {}),
     };
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_EVENT);
-    const answer: unknown = await juspayEligible(request);
-    const result = isRecord(answer) ? answer : {};
+    const result = await juspayEligible(request);
     fabricEventHandler(ELIGIBILITY_STATUS_EVENT, false, { ...request, ...result });
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_CALL_INITIATE_END_EVENT);
-    return resultFor(data, result.eligible === true, result.enrolled === true);
+    return resultFor(data, result.eligible, result.enrolled);
   } catch (error) {
     logger('[paymentSDKhandler] Single Click check of a saved card failed', error);
     return resultFor(data, false, false);
