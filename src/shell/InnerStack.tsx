@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { innerStackScreens, type InnerRouteName } from './innerStackScreens';
+import { navigateToExistingScreen } from './navigateToExistingScreen';
+import type { InnerStackParamList, LaunchRouteParams } from './StackParamLists';
+import { registeredScreen } from './registeredScreen';
+
+const Inner = createStackNavigator<InnerStackParamList>();
+
+interface Props {
+  initialRouteName: InnerRouteName;
+  launchProps: LaunchRouteParams;
+}
+
+// The screen "Main": the first-route screens and the Paytm OTP screen, each starting with the launch record.
+export function InnerStack({ initialRouteName, launchProps }: Props) {
+  return (
+    <Inner.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={navigateToExistingScreen}
+    >
+      {innerStackScreens.map(({ route, key, cardBackground }) => {
+        const screen = registeredScreen(key);
+        return screen ? (
+          <Inner.Screen
+            key={route}
+            name={route}
+            component={screen}
+            initialParams={launchProps}
+            options={{ cardStyle: { backgroundColor: cardBackground } }}
+          />
+        ) : null;
+      })}
+    </Inner.Navigator>
+  );
+}

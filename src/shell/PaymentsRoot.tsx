@@ -1,0 +1,83 @@
+import { Suspense, use, useState } from 'react';
+import type { RouteName } from '../constants/RouteNames';
+import type { LaunchProps } from '../session/LaunchProps';
+import { logger } from '../session/logger';
+import { FailedLaunch } from './FailedLaunch';
+import { getRouteName } from './getRouteName';
+import { hasPaymentData } from './hasPaymentData';
+import { innerStackScreens } from './innerStackScreens';
+import { LaunchErrorBoundary } from './LaunchErrorBoundary';
+import { launchSignature } from './launchSignature';
+import { loadDefaultLaunchProps } from './loadDefaultLaunchProps';
+import { NavigationTree } from './NavigationTree';
+import { needsFallback } from './needsFallback';
+import { registeredScreen } from './registeredScreen';
+import { releaseHandler } from './releaseHandler';
+import { rootViewFor } from './rootViewFor';
+import { RootViews } from './RootViews';
+import { setUpSession } from './setUpSession';
+
+// React Native adds the view's tag to the host's launch record; it is not launch data.
+export type PaymentsRootProps = LaunchProps & { rootTag?: unknown };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+interface LaunchViewProps {
+  route: RouteName;
+  launchProps: LaunchProps;
+}
+
+// Drawn afresh for each record with new content, which starts over at its own first route.
+function LaunchView({ route, launchProps }: LaunchViewProps) {
+  // Screens keep the same parameters object across re-renders with an equal record.
+  const [params] = useState(launchProps);
+  if (!hasPaymentData(params)) return <FailedLaunch reason="the launch record carries no payment data" />;
+
+  const rootView = rootViewFor(route, params);
+  if (rootView) {
+    const View = RootViews[rootView];
+    return View ? <View {...params} /> : <FailedLaunch reason={`${rootView} is not part of this build`} />;
+  }
+
+  const inner = innerStackScreens.find((screen) => screen.route === route);
+  if (!inner || !registeredScreen(inner.key)) {
+    return <FailedLaunch reason={`no screen for the route ${route} in this build`} />;
+  }
+  return <NavigationTree initialRouteName={inner.route} launchProps={params} />;
+}
+
+function LaunchedModule(props: PaymentsRootProps) {
+  const { rootTag: _rootTag, ...hostProps } = props;
+  const fallback = needsFallback(hostProps) ? use(loadDefaultLaunchProps()) : null;
+  const launchProps: LaunchProps = fallback ? { ...fallback, ...hostProps } : hostProps;
+
+  const route = getRouteName(launchProps);
+  releaseHandler({
+    isReleaseBuild: launchProps.RELEASE_BUILD,
+    baseUrl: textOf(launchProps.payment_info?.baseurl),
+    cppUrl: textOf(launchProps.payment_info?.cppBaseUrl),
+  });
+  logger('props used to launch paymentSDK: ', launchProps);
+  logger('initialRouteName: ', route);
+  setUpSession(launchProps);
+
+  const signature = launchSignature(launchProps);
+  return (
+    <LaunchErrorBoundary key={signature}>
+      <LaunchView route={route} launchProps={launchProps} />
+    </LaunchErrorBoundary>
+  );
+}
+
+// What the host starts: completes the launch record, sets the session up and draws the first screen.
+export function PaymentsRoot(props: PaymentsRootProps) {
+  return (
+    <LaunchErrorBoundary>
+      <Suspense fallback={null}>
+        <LaunchedModule {...props} />
+      </Suspense>
+    </LaunchErrorBoundary>
+  );
+}

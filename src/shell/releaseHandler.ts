@@ -1,0 +1,43 @@
+import { JuspayConstants } from '../constants/JuspayConstants';
+import { DevModeStore } from '../session/DevModeStore';
+import { handleCustomError } from '../session/handleCustomError';
+import type { LaunchProps } from '../session/LaunchProps';
+import { logger, setLoggingEnabled } from '../session/logger';
+import { PaymentSDK } from '../session/PaymentSDK';
+import { SessionStore } from '../session/SessionStore';
+
+export interface ReleaseSettings {
+  // Tested for truth; absent means a development build.
+  isReleaseBuild: LaunchProps['RELEASE_BUILD'];
+  // Consumer API base as the host passes it, with a trailing "/"; "" when absent.
+  baseUrl: string;
+  // Payments API base, likewise.
+  cppUrl: string;
+}
+
+// Hosts pass base URLs ending in "/": whatever the last character is, it goes.
+function withoutLastCharacter(url: string): string {
+  return url.slice(0, -1);
+}
+
+// Applies the release flag and the two backend bases. A failing step is shown to the rider;
+// the steps before it stay in effect.
+export function releaseHandler({ isReleaseBuild, baseUrl, cppUrl }: ReleaseSettings): void {
+  try {
+    const release = Boolean(isReleaseBuild);
+    setLoggingEnabled(!release);
+    DevModeStore.setDevMode(!release);
+    const url = withoutLastCharacter(baseUrl);
+    const cpp = withoutLastCharacter(cppUrl);
+    SessionStore.setReleaseType(isReleaseBuild);
+    SessionStore.setJuspayMerchantId(
+      release ? JuspayConstants.JUSPAY_MERCHANT_ID_PROD : JuspayConstants.JUSPAY_MERCHANT_ID_STAGE,
+    );
+    logger('[releaseHandler] baseUrl: ', url, ', cppUrl: ', cpp);
+    PaymentSDK.setLogger({ enable: !release });
+    PaymentSDK.setBaseUrl({ url, cppUrl: cpp });
+  } catch (error) {
+    logger('resp_failed', 'status:failed', error);
+    handleCustomError(error);
+  }
+}
