@@ -1,5 +1,5 @@
 import type { BaseUrls } from './BackendSetup';
-import { backendError } from './backendError';
+import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import type { BackendRoute } from './BackendRoutes';
 import { launchRequestHeaders } from './launchRequestHeaders';
@@ -34,20 +34,20 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 function endpoint(call: BackendCall, state: BackendClientState, settings: BackendClientSettings): URL {
   const base = state.baseUrls[call.route.base];
   if (!base) {
-    throw backendError(BackendErrorTypes.NO_BASE_URL, { operation: call.operation, base: call.route.base });
+    throw createCustomError(BackendErrorTypes.NO_BASE_URL, { operation: call.operation, base: call.route.base });
   }
   let url: URL;
   try {
     url = new URL(`${base}${call.route.path}`);
   } catch {
-    throw backendError(BackendErrorTypes.INSECURE_BASE_URL, {
+    throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,
       message: 'The base address is not a valid URL',
     });
   }
   const loopbackInDevelopment = settings.developmentBuild && LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackInDevelopment)) {
-    throw backendError(BackendErrorTypes.INSECURE_BASE_URL, {
+    throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,
       message: 'The backend must be reached over https',
     });
@@ -90,9 +90,9 @@ export async function backendRequest<Answer>(
   try {
     body = JSON.stringify(call.body);
   } catch {
-    throw backendError(BackendErrorTypes.INVALID_REQUEST, { operation: call.operation, message: 'Not JSON' });
+    throw createCustomError(BackendErrorTypes.INVALID_REQUEST, { operation: call.operation, message: 'Not JSON' });
   }
-  if (call.signal?.aborted) throw backendError(BackendErrorTypes.REQUEST_CANCELLED, { operation: call.operation });
+  if (call.signal?.aborted) throw createCustomError(BackendErrorTypes.REQUEST_CANCELLED, { operation: call.operation });
 
   const controller = new AbortController();
   let timedOut = false;
@@ -117,7 +117,7 @@ export async function backendRequest<Answer>(
       : call.signal?.aborted
         ? BackendErrorTypes.REQUEST_CANCELLED
         : BackendErrorTypes.NETWORK_ERROR;
-    const failure = backendError(type, {
+    const failure = createCustomError(type, {
       operation: call.operation,
       ...(type === BackendErrorTypes.NETWORK_ERROR ? { message: String((error as Error)?.message ?? error) } : {}),
       ...(type === BackendErrorTypes.REQUEST_TIMEOUT ? { timeoutMs: settings.requestTimeoutMs } : {}),
@@ -134,10 +134,10 @@ export async function backendRequest<Answer>(
     logger('[PaymentSDK] answer', call.operation, { status, durationMs: Date.now() - startedAt, body: answer ?? text });
   }
   if (status < 200 || status > 299) {
-    throw backendError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });
+    throw createCustomError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });
   }
   if (answer === undefined) {
-    throw backendError(BackendErrorTypes.INVALID_RESPONSE, {
+    throw createCustomError(BackendErrorTypes.INVALID_RESPONSE, {
       operation: call.operation,
       httpStatus: status,
       message: 'The answer is not a JSON object',

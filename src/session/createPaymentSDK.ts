@@ -1,7 +1,7 @@
 import { CardInstrumentContexts } from '../constants/CardInstrumentContexts';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
 import type { PaymentRequestData } from '../pages/activities/payment/PaymentRequestData';
-import { backendError } from './backendError';
+import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import { backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';
 import { BackendRoutes, type BackendRoute } from './BackendRoutes';
@@ -106,10 +106,10 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
   }
 
   function refuse(operation: string, message: string): Promise<never> {
-    return Promise.reject(backendError(BackendErrorTypes.INVALID_REQUEST, { operation, message }));
+    return Promise.reject(createCustomError(BackendErrorTypes.INVALID_REQUEST, { operation, message }));
   }
 
-  const cancelled = (operation: string) => () => backendError(BackendErrorTypes.REQUEST_CANCELLED, { operation });
+  const cancelled = (operation: string) => () => createCustomError(BackendErrorTypes.REQUEST_CANCELLED, { operation });
 
   return {
     setBaseUrl(urls: BaseUrls): void {
