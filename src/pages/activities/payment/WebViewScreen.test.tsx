@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
+import { setLoggingEnabled } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { captureHardwareBack } from './captureHardwareBack';
 import { recordBusPosts } from './recordBusPosts';
@@ -23,6 +24,7 @@ let order: unknown[];
 let bus: ReturnType<typeof recordBusPosts>;
 
 beforeAll(async () => {
+  setLoggingEnabled(false);
   sandbox = await startSandbox({ port: 0 });
   PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
 });

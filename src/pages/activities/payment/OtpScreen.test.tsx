@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
+import { EventTopics } from '../../../constants/EventTopics';
+import { setHostBridge } from '../../../platform/hostBridge';
+import { setLoggingEnabled } from '../../../session/logger';
+import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { captureHardwareBack } from './captureHardwareBack';
+import type { OtpScreenParams } from './OtpScreenParams';
+import { OtpScreen } from './OtpScreen';
+import { recordBusPosts } from './recordBusPosts';
+import { standInHostBridge } from './standInHostBridge';
+
+let sandbox: Sandbox;
+let host: ReturnType<typeof standInHostBridge>;
+let back: ReturnType<typeof captureHardwareBack>;
+let order: unknown[];
+let bus: ReturnType<typeof recordBusPosts>;
+
+beforeAll(async () => {
+  setLoggingEnabled(false);
+  sandbox = await startSandbox({ port: 0 });
+  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sandbox.reset();
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
+  back = captureHardwareBack();
+  order = [];
+  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.BOTTOMSHEET_EVENT], order);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  bus.stop();
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+function otpParams(attemptsLeft?: number): OtpScreenParams {
+  return {
+    requestId: 'txn_otp_1',
+    payuOtpConfig:
+      attemptsLeft === undefined ? undefined : { resendOtpConfig: { attemptsLeft, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } },
+    amount: 149.5,
+    bankName: 'HDFC',
+    enableBackConfirmPopup: true,
+    webview: {
+      postUrl: 'https://bank.example/acs',
+      method: 'POST',
+      postData: { PaReq: 'abc' },
+      headers: {},
+      enableBackButton: true,
+      enableBackConfirmPopup: true,
+      amount: 149.5,
+    },
+  };
+}
+
+function renderScreen(params: OtpScreenParams) {
+  const navigation = { goBack: jest.fn(() => order.push('goBack')), replace: jest.fn() };
+  const view = render(<OtpScreen navigation={navigation} route={{ params }} />);
+  return { navigation, view };
+}
+
+const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
+const sheets = () =>
+  bus.posts.filter((post) => post.topic === EventTopics.BOTTOMSHEET_EVENT).map((post) => post.data as MessageSheetRequest);
+const otpRequests = () => sandbox.requests('otpHandler').map((request) => request.body);
+
+function enterOtp(otp: string): void {
+  fireEvent.changeText(screen.getByTestId('bank-otp-input'), otp);
+}
+
+test('shows the amount and the bank', () => {
+  renderScreen(otpParams(1));
+  expect(screen.getByText('Enter OTP to Pay ₹149.5')).toBeTruthy();
+  expect(screen.getByText('Complete payment via bank page')).toBeTruthy();
+});
+
+test('a double tap on "Submit OTP" sends one request; success goes back, then posts once', async () => {
+  const { navigation } = renderScreen(otpParams(1));
+  enterOtp('123456');
+  fireEvent.press(screen.getByText('Submit OTP'));
+  fireEvent.press(screen.getByText('Submit OTP'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(otpRequests()).toEqual([{ otp: '123456', requestId: 'txn_otp_1', resendOtp: false }]);
+  expect(order).toEqual(['goBack', EventTopics.PAYMENT_EVENT]);
+  expect(outcomes()).toEqual([
+    { success: true, displayMessage: { header: 'Payment successful', text: 'Your card payment went through' }, metadata: { instrumentId: '123456789' } },
+  ]);
+});
+
+test('a resend is sent with no OTP, takes the new attempt count, and the next resend finds none left', async () => {
+  renderScreen(otpParams(1));
+  fireEvent.press(screen.getByText('Resend OTP'));
+  await waitFor(() => expect(host.named('toast')).toEqual([{ name: 'toast', payload: 'OTP re-sent successfully' }]));
+  expect(otpRequests()).toEqual([{ otp: null, requestId: 'txn_otp_1', resendOtp: true }]);
+  sandbox.script('otpHandler', { answer: 'pending', body: { payuOtpConfig: { resendOtpConfig: { attemptsLeft: 0 } } } });
+  fireEvent.press(screen.getByText('Resend OTP'));
+  await waitFor(() => expect(otpRequests()).toHaveLength(2));
+  await waitFor(() => expect(host.named('toast')).toHaveLength(2));
+  fireEvent.press(screen.getByText('Resend OTP'));
+  expect(await screen.findByText('Resend OTP attempts exhausted.')).toBeTruthy();
+  expect(otpRequests()).toHaveLength(2);
+  expect(host.analytics()).toContain('PAYMENT_SDK_OTP_RESEND_LIMIT_EXHAUSED_EVENT');
+});
+
+test.each([
+  ['no attempts left', 0],
+  ['no attempt counts at all', undefined],
+])('with %s a resend sends nothing', async (_name, attemptsLeft) => {
+  renderScreen(otpParams(attemptsLeft));
+  fireEvent.press(screen.getByText('Resend OTP'));
+  expect(await screen.findByText('Resend OTP attempts exhausted.')).toBeTruthy();
+  expect(otpRequests()).toEqual([]);
+});
+
+describe('a declined OTP', () => {
+  test('with a retry allowed shows the error and keeps the rider on the screen', async () => {
+    sandbox.script('otpHandler', 'failure');
+    const { navigation } = renderScreen(otpParams(1));
+    enterOtp('111111');
+    fireEvent.press(screen.getByText('Submit OTP'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(sheets()[0]).toMatchObject({ header: 'Incorrect OTP', text: 'Please check the OTP and try again', isError: true });
+    expect(sheets()[0].cb).toBeUndefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(outcomes()).toEqual([]);
+  });
+
+  test.each([false, null])('with retry %s ends the screen once the sheet is closed: posts, then goes back', async (retry) => {
+    sandbox.script('otpHandler', { answer: 'failure', body: { retry, displayMessage: { displayHeader: 'Too many attempts' } } });
+    const { navigation } = renderScreen(otpParams(1));
+    enterOtp('111111');
+    fireEvent.press(screen.getByText('Submit OTP'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(sheets()[0]).toMatchObject({ closeConfig: { closeOnPressBack: false, closeOnPressMask: false } });
+    act(() => sheets()[0].cb?.(true));
+    expect(order).toEqual([EventTopics.BOTTOMSHEET_EVENT, EventTopics.PAYMENT_EVENT, 'goBack']);
+    expect(outcomes()).toEqual([
+      { success: false, userCancelled: false, displayMessage: { header: 'Too many attempts', text: 'Please try again' } },
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a failed request shows "Something went wrong" and lets the rider try again', async () => {
+  sandbox.script('otpHandler', 'http500');
+  renderScreen(otpParams(1));
+  enterOtp('123456');
+  fireEvent.press(screen.getByText('Submit OTP'));
+  await waitFor(() => expect(sheets()).toHaveLength(1));
+  expect(sheets()[0]).toMatchObject({ header: 'Something went wrong', text: 'Please try again', isError: true });
+  fireEvent.press(screen.getByText('Submit OTP'));
+  await waitFor(() => expect(outcomes()).toHaveLength(1));
+  expect(otpRequests()).toHaveLength(2);
+});
+
+test('while an OTP is being checked back is consumed and the answer decides', async () => {
+  sandbox.script('otpHandler', { answer: 'success', delayMs: 300 });
+  const { navigation } = renderScreen(otpParams(1));
+  enterOtp('123456');
+  fireEvent.press(screen.getByText('Submit OTP'));
+  await waitFor(() => expect(otpRequests()).toHaveLength(1));
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  expect(screen.queryByText('Cancel payment?')).toBeNull();
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(outcomes()).toMatchObject([{ success: true }]);
+});
+
+test('an answer that comes after the screen has gone posts nothing', async () => {
+  sandbox.script('otpHandler', { answer: 'success', delayMs: 150 });
+  const submit = jest.spyOn(PaymentSDK, 'otpHandler');
+  const { navigation, view } = renderScreen(otpParams(1));
+  enterOtp('123456');
+  fireEvent.press(screen.getByText('Submit OTP'));
+  await waitFor(() => expect(otpRequests()).toHaveLength(1));
+  view.unmount();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(submit.mock.results[0].value).resolves.toMatchObject({ success: true });
+  });
+  expect(outcomes()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('"Confirm" on the cancel sheet posts the cancelled outcome at once, then goes back', async () => {
+  const { navigation } = renderScreen(otpParams(1));
+  act(() => {
+    back.press();
+  });
+  fireEvent.press(await screen.findByText('Confirm'));
+  expect(order).toEqual([EventTopics.PAYMENT_EVENT, 'goBack']);
+  expect(outcomes()).toEqual([
+    { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } },
+  ]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(host.analytics()).toContain('PAYMENT_SDK_CANCEL_OTP_TXN_EVENT');
+});
+
+test('"Complete payment via bank page" hands the payment to the bank web view', () => {
+  const { navigation } = renderScreen(otpParams(1));
+  fireEvent.press(screen.getByText('Complete payment via bank page'));
+  expect(navigation.replace).toHaveBeenCalledWith('WebView', {
+    url: 'https://bank.example/acs',
+    method: 'POST',
+    postData: { PaReq: 'abc' },
+    headers: {},
+    enableBackButton: true,
+    enableBackConfirmPopup: true,
+    requestId: 'txn_otp_1',
+    amount: 149.5,
+  });
+  act(() => {
+    back.press();
+  });
+  expect(outcomes()).toEqual([]);
+});

@@ -1,0 +1,292 @@
+import React from 'react';
+import { BackHandler, Keyboard, KeyboardAvoidingView, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ErrorTexts } from '../../../constants/ErrorTexts';
+import { EventTopics } from '../../../constants/EventTopics';
+import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
+import { RouteNames } from '../../../constants/RouteNames';
+import { fabricEventHandler } from '../../../session/analytics';
+import { showBottomSheet, showLoader, showToast } from '../../../session/appRequests';
+import { logger } from '../../../session/logger';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { AppText } from '../../component/AppText';
+import { BackShadowScrollView } from '../../component/BackShadowScrollView';
+import type { BottomSheetModal } from '../../component/BottomSheetModal';
+import { FloatingBackButton } from '../../component/FloatingBackButton';
+import { GradientButton } from '../../component/GradientButton';
+import { IconHeader } from '../../component/IconHeader';
+import { Spacer } from '../../component/Spacer';
+import { Theme } from '../../component/Theme';
+import { CrossIcon } from './assets/CrossIcon';
+import { IvraLogo } from './assets/IvraLogo';
+import { bankIconFor } from './bankIconFor';
+import { CancelPaymentSheet } from './CancelPaymentSheet';
+import { IconLinkRow } from './IconLinkRow';
+import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
+import { OtpInputBox } from './OtpInputBox';
+import type { OtpScreenParams } from './OtpScreenParams';
+import { OtpScreenTexts } from './OtpScreenTexts';
+import { buildPaymentEvent } from './buildPaymentEvent';
+import type { PaymentEvent } from './PaymentEvent';
+import { readOtpAnswer } from './readOtpAnswer';
+import type { WebViewParams } from './WebViewParams';
+
+const TAG = '[OtpScreen]';
+
+export interface OtpScreenProps {
+  navigation: {
+    goBack(): void;
+    replace(route: typeof RouteNames.WEBVIEW_VIEW, params: WebViewParams): void;
+  };
+  route: { params?: OtpScreenParams };
+}
+
+// A card payment whose bank OTP the backend verifies itself: the rider types the OTP here, may ask
+// for a new one, or leaves for the bank's own page.
+export class OtpScreen extends React.Component<OtpScreenProps> {
+  private readonly params: OtpScreenParams;
+  private readonly otpInputBox = React.createRef<OtpInputBox>();
+  private readonly submitOtpButton = React.createRef<GradientButton>();
+  private readonly pageBackButton = React.createRef<FloatingBackButton>();
+  private _confirmBottomSheet: BottomSheetModal | null = null;
+  private backListener: NativeEventSubscription | null = null;
+  private otpConfig: { allowRetry?: number } = {};
+  private otpValue: string | undefined;
+  // While an OTP request runs its answer decides the payment; nothing else may end the screen.
+  private requestInFlight = false;
+  private settled = false;
+
+  constructor(props: OtpScreenProps) {
+    super(props);
+    this.params = props.route.params ?? { webview: { headers: {}, enableBackButton: true, enableBackConfirmPopup: true } };
+    this._updateOtpConfig(this.params);
+  }
+
+  override componentDidMount(): void {
+    this.otpInputBox.current?.readOtp();
+    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_LAUNCH_EVENT);
+    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
+  }
+
+  override componentWillUnmount(): void {
+    this.backListener?.remove();
+    Keyboard.dismiss();
+    // Whatever answers after the screen has gone is dropped.
+    this.settled = true;
+  }
+
+  private _updateOtpConfig(record: { payuOtpConfig?: OtpAttemptsConfig }): void {
+    const attemptsLeft = record.payuOtpConfig?.resendOtpConfig?.attemptsLeft;
+    this.otpConfig = { allowRetry: typeof attemptsLeft === 'number' ? attemptsLeft : undefined };
+  }
+
+  private readonly _otpValid = (digits: string, valid: boolean): void => {
+    this.submitOtpButton.current?.enable(valid);
+    this.otpValue = valid ? digits : undefined;
+  };
+
+  private async _submitOtp(resendOtp: boolean): Promise<void> {
+    if (this.settled || this.requestInFlight) return;
+    if (resendOtp && !(this.otpConfig.allowRetry !== undefined && this.otpConfig.allowRetry > 0)) {
+      fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_RESEND_LIMIT_EXHAUSED_EVENT);
+      this.otpInputBox.current?.exhaustedLimit(true);
+      return;
+    }
+    if (!resendOtp && this.otpValue === undefined) return;
+    this.requestInFlight = true;
+    Keyboard.dismiss();
+    this.otpInputBox.current?.blurInput();
+    showLoader(true);
+    fabricEventHandler(
+      resendOtp
+        ? PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_RESEND_EVENT
+        : PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_SUBMIT_EVENT,
+    );
+    let answer: unknown;
+    try {
+      answer = await PaymentSDK.otpHandler('SUBMIT_OTP', {
+        otp: resendOtp ? null : (this.otpValue ?? null),
+        requestId: this.params.requestId ?? '',
+        resendOtp,
+      });
+    } catch (error) {
+      logger(TAG, 'OTP request failed', error);
+      answer = undefined;
+    } finally {
+      this.requestInFlight = false;
+      showLoader(false);
+    }
+    if (this.settled) return;
+    const read = readOtpAnswer(answer, resendOtp);
+    switch (read.kind) {
+      case 'resent':
+        showToast('OTP re-sent successfully');
+        this._updateOtpConfig(read);
+        this.otpInputBox.current?.readOtp();
+        return;
+      case 'paid':
+        this._successHandler(read.header, read.text, read.instrumentId);
+        return;
+      case 'declined':
+        fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_TXN_FAILED);
+        this._failureHandler(read.header, read.text, read.retry);
+        return;
+      case 'unreadable':
+        fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_ERROR_EVENT);
+        this._failureHandler(ErrorTexts.ERR_SOMETHING_WRONG, ErrorTexts.ERR_TRY_AGAIN, true);
+    }
+  }
+
+  private _settle(event: PaymentEvent, goBackFirst: boolean): void {
+    if (this.settled) return;
+    this.settled = true;
+    if (goBackFirst) this.props.navigation.goBack();
+    PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event);
+    if (!goBackFirst) this.props.navigation.goBack();
+  }
+
+  private _successHandler(header: unknown, text: unknown, instrumentId: unknown): void {
+    this._settle(buildPaymentEvent({ kind: 'success', header, text, instrumentId }), true);
+  }
+
+  private _failureHandler(header: unknown, text: unknown, retry: unknown): void {
+    const shown = buildPaymentEvent({ kind: 'failure', header, text }).displayMessage;
+    if (retry === undefined || Boolean(retry)) {
+      showBottomSheet({ header: shown.header, text: shown.text, isError: true });
+      return;
+    }
+    showBottomSheet({
+      header: shown.header,
+      text: shown.text,
+      isError: true,
+      closeConfig: { closeOnPressBack: false, closeOnPressMask: false },
+      cb: () => this._goBack(false, shown.header, shown.text),
+    });
+  }
+
+  private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
+    logger(`${TAG} calling _goBack method to move back in the navigation page to Card View`);
+    this._settle(userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }), false);
+  }
+
+  private readonly _goToWebview = (): void => {
+    if (this.settled || this.requestInFlight) return;
+    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_GOTOBANK_EVENT);
+    // The web view owns the outcome from here on.
+    this.settled = true;
+    const { postUrl, method, postData } = this.params.webview ?? {};
+    this.props.navigation.replace(RouteNames.WEBVIEW_VIEW, {
+      url: postUrl,
+      method,
+      postData,
+      headers: {},
+      enableBackButton: true,
+      enableBackConfirmPopup: true,
+      requestId: this.params.requestId,
+      amount: this.params.amount,
+    });
+  };
+
+  private readonly _backHandler = (): boolean => {
+    logger(`${TAG} calling _backHandler method for either of the hardware back button/cross on top button/cancel of confirm pop button`);
+    if (this.settled || this.requestInFlight) return true;
+    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet?.open();
+    else this._goBack(true);
+    return true;
+  };
+
+  private readonly _onCancelClick = (): void => {
+    logger(`${TAG} calling _onCancelClick on click of confirm pop cancel button`);
+    this._confirmBottomSheet?.close();
+  };
+
+  private readonly _onConfirmClick = (): void => {
+    logger(`${TAG} calling _onConfirmClick on click of confirm pop confirm button`);
+    this._confirmBottomSheet?.close();
+    if (this.settled || this.requestInFlight) return;
+    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_OTP_TXN_EVENT);
+    this._goBack(true);
+  };
+
+  private _getOtpHeaderProps(): { header: string; subHeader: string; icon: React.JSX.Element | null } {
+    const amount = this.params.amount === undefined || this.params.amount === null ? '' : String(this.params.amount);
+    return {
+      header: OtpScreenTexts.OTPSCREEN_HEADER.replace('@amount', () => amount),
+      subHeader: OtpScreenTexts.OTPSCREEN_SUBHEADER,
+      icon: bankIconFor(this.params.bankName, 64),
+    };
+  }
+
+  override render(): React.JSX.Element {
+    const headerProps = this._getOtpHeaderProps();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior="height" keyboardVerticalOffset={30}>
+          <BackShadowScrollView enableBackShadow={(flag: boolean) => this.pageBackButton.current?.enable(flag)}>
+            <View style={styles.content}>
+              <View style={styles.logo}>
+                <IvraLogo width={68} />
+              </View>
+              <IconHeader {...headerProps} />
+              <Spacer type="Vertical" size={24} />
+              <OtpInputBox
+                ref={this.otpInputBox}
+                otpValid={this._otpValid}
+                onResendPress={() => void this._submitOtp(true)}
+              />
+              <Spacer type="Vertical" size={24} />
+              <GradientButton
+                ref={this.submitOtpButton}
+                label="Submit OTP"
+                isActive={false}
+                _onPress={() => void this._submitOtp(false)}
+              />
+            </View>
+            <Spacer />
+            <View style={styles.bottom}>
+              <View style={styles.divider}>
+                <View style={styles.orBadge}>
+                  <AppText style={styles.orText}>OR</AppText>
+                </View>
+              </View>
+              <IconLinkRow leftIcon={bankIconFor(this.params.bankName, 20)} onPress={this._goToWebview}>
+                Complete payment via bank page
+              </IconLinkRow>
+            </View>
+          </BackShadowScrollView>
+          <FloatingBackButton
+            ref={this.pageBackButton}
+            icon={<CrossIcon />}
+            iconWidth={14}
+            iconHeight={14}
+            _onPress={this._backHandler}
+          />
+        </KeyboardAvoidingView>
+        <CancelPaymentSheet
+          _getRef={(modal) => (this._confirmBottomSheet = modal)}
+          _onCancelClick={this._onCancelClick}
+          _onConfirmClick={this._onConfirmClick}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor },
+  content: { paddingHorizontal: 16, paddingTop: 64 },
+  logo: { marginBottom: 24 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 24 },
+  divider: { height: 1, backgroundColor: Theme.defaultBorderColor, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  orBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Theme.defaultBorderColor,
+    backgroundColor: Theme.defaultScreenBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orText: { fontSize: 12, color: Theme.defaultSubtextFontColor },
+});
