@@ -1,12 +1,25 @@
+import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { promisify } from 'node:util';
+import { preview } from 'vite';
 import { startSandbox } from '../dev/sandbox/startSandbox';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const viteCli = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+
+// The build runs in a plain Node process: Vite copies some of its own functions into the
+// bundle as source text, and under tsx those would carry tsx's helper calls with them.
+async function buildDevHost(outDir: string): Promise<void> {
+  await promisify(execFile)(
+    process.execPath,
+    [viteCli, 'build', '--config', configFile, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+    { env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
+}
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -26,7 +39,7 @@ export async function startDevStack(): Promise<DevStack> {
     process.env.DEV_SANDBOX_BASEURL = sandbox.baseUrls.baseurl;
     process.env.DEV_SANDBOX_CPP_BASEURL = sandbox.baseUrls.cppBaseUrl;
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildDevHost(outDir);
     const server = await preview({
       configFile,
       logLevel: 'warn',

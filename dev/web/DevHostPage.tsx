@@ -174,7 +174,7 @@ export function DevHostPage(props: DevHostPageProps) {
         {state.kind === 'closed' ? (
           <div style={styles.closed} data-testid="module-closed">
             <strong>The host closed the module after {state.reason}</strong>
-            <pre style={{ whiteSpace: 'pre-wrap' }}>{show(state.payload)}</pre>
+            <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{show(state.payload)}</pre>
           </div>
         ) : null}
         {state.kind === 'idle' ? <div style={styles.closed}>Pick a sample to launch the module.</div> : null}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
+import { launchChromium } from './launchChromium';
+import { startDevStack, type DevStack } from './startDevStack';
+
+interface HostCall {
+  name: string;
+  payload: unknown;
+}
+
+const RESULT_STATUSES = new Set(['success', 'failed', 'failure', 'pending']);
+// Long enough for a first screen's lazy chunk and its first backend answers.
+const SETTLE_MS = 1500;
+
+let stack: DevStack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startDevStack();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+describe('every launch sample', () => {
+  for (const name of Object.keys(LaunchPropsSamples)) {
+    test(`${name} opens its first screen or answers the host with one result`, async () => {
+      const page = await browser.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(`${stack.url}?sample=${name}&scenario=happy`);
+      await page.waitForFunction(
+        () =>
+          window.hostCalls.some((call) => call.name === 'ACTIVITY_RESULT') ||
+          (document.querySelector('[data-testid="module-root"]') as HTMLElement | null)?.innerText.trim() !== '',
+      );
+      // A screen may still answer the host right after it shows; a second result must not follow.
+      await page.waitForTimeout(SETTLE_MS);
+      const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
+      const results = calls.filter((call) => call.name === 'ACTIVITY_RESULT');
+      assert.deepEqual(pageErrors, []);
+      if (results.length === 0) {
+        const text = await page.getByTestId('module-root').innerText();
+        assert.notEqual(text.trim(), '', 'the first screen shows');
+      } else {
+        assert.equal(results.length, 1, `one result, not ${JSON.stringify(results)}`);
+        const result: unknown = JSON.parse(String(results[0].payload));
+        assert.ok(typeof result === 'object' && result !== null && 'status' in result);
+        assert.ok(RESULT_STATUSES.has(String(result.status)), `status ${String(result.status)}`);
+        await page.getByTestId('module-closed').waitFor();
+      }
+      await page.close();
+    });
+  }
+});
