@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bankPage } from './bankPage';
-import { PAYTM_FORM_FIELDS, paytmCallbackPage, paytmCheckoutPage } from './paytmPages';
+import { paytmCallbackPage } from './paytmCallbackPage';
+import { PAYTM_FORM_FIELDS, paytmCheckoutPage } from './paytmCheckoutPage';
 import { readRequestBody, RequestBodyTooLarge } from './readRequestBody';
 import type { SandboxAnswer, SandboxStep } from './SandboxAnswer';
 import { SANDBOX_OPERATIONS, type SandboxOperation } from './sandboxOperations';

@@ -2,42 +2,11 @@ import { escapeHtml } from './escapeHtml';
 import { htmlDocument, POST_TO_HOST_SCRIPT } from './htmlDocument';
 
 // What the rider chooses on the checkout page, as the callback receives it.
-export const PAYTM_OUTCOMES = new Map([
+const PAYTM_OUTCOMES = new Map([
   ['TXN_SUCCESS', 1],
   ['TXN_FAILURE', 0],
   ['PENDING', 2],
 ]);
-
-export const PAYTM_FORM_FIELDS = [
-  'MID',
-  'REQUEST_TYPE',
-  'WEBSITE',
-  'INDUSTRY_TYPE_ID',
-  'CHANNEL_ID',
-  'ORDER_ID',
-  'CUST_ID',
-  'SSO_TOKEN',
-  'TXN_AMOUNT',
-  'CALLBACK_URL',
-  'CHECKSUMHASH',
-] as const;
-
-// Paytm's payment page: shows the order and lets the rider pay, fail or leave it pending.
-export function paytmCheckoutPage(fields: URLSearchParams, callbackUrl: string): string {
-  const orderId = fields.get('ORDER_ID') ?? '';
-  const amount = fields.get('TXN_AMOUNT') ?? '';
-  const body = `<h1>Paytm (sandbox)</h1>
-<p>Add ₹${escapeHtml(amount)} to your Paytm Wallet.</p>
-<dl><dt>Order</dt><dd>${escapeHtml(orderId)}</dd></dl>
-<form method="post" action="${escapeHtml(callbackUrl)}">
-<input type="hidden" name="ORDERID" value="${escapeHtml(orderId)}">
-<input type="hidden" name="TXNAMOUNT" value="${escapeHtml(amount)}">
-<button class="primary" name="STATUS" value="TXN_SUCCESS">Pay</button>
-<button name="STATUS" value="TXN_FAILURE">Fail</button>
-<button name="STATUS" value="PENDING">Leave pending</button>
-</form>`;
-  return htmlDocument('Paytm checkout', body);
-}
 
 const CALLBACK_SCRIPT = `${POST_TO_HOST_SCRIPT}
 postToHost(JSON.parse(document.body.getAttribute('data-message')));
