@@ -1,9 +1,10 @@
 // Requests and answers of the Juspay and Paytm launchers that run through the host.
 
+// `cardBin` and `amount` are passed on as the card and the backend gave them.
 export interface JuspayEligibilityRequest {
   requestId: string;
-  cardBin: string;
-  amount: string | number;
+  cardBin?: string;
+  amount?: string | number;
   cardAlias?: string;
 }
 

@@ -70,3 +70,12 @@ describe('redact', () => {
     expect(redact('[{"cardNumber":"4111"}]')).toBe('[{"cardNumber":"[REDACTED]"}]');
   });
 });
+
+test('a redacted error keeps its class and its own fields, masked where they name secrets', () => {
+  const error = Object.assign(new TypeError('bad'), { code: 'E_HOST', userInfo: { otp: '123456', userCancelled: true } });
+  const copy = redact(error) as TypeError & { code: string; userInfo: Record<string, unknown> };
+  expect(copy).toBeInstanceOf(TypeError);
+  expect(copy.message).toBe('bad');
+  expect(copy.code).toBe('E_HOST');
+  expect(copy.userInfo).toEqual({ otp: '[REDACTED]', userCancelled: true });
+});

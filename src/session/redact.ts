@@ -72,9 +72,12 @@ function redactEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<objec
   return out;
 }
 
+// Keeps the error's class and its own fields (codes, `userInfo`), each redacted.
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Error {
-  const copy = new Error(redactString(error.message, seen, depth));
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  Object.assign(copy, redactEntries(Object.entries(error), seen, depth));
   copy.name = error.name;
+  copy.message = redactString(error.message, seen, depth);
   // The stack's head repeats the message; keep only the frames.
   const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at\s/.test(line));
   copy.stack = [`${copy.name}: ${copy.message}`, ...frames].join('\n');

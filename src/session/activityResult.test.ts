@@ -1,0 +1,40 @@
+import { setHostBridge } from '../platform/hostBridge';
+import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { sendActivityResult, type ActivityResult } from './activityResult';
+import { setLoggingEnabled } from './logger';
+
+beforeEach(() => setLoggingEnabled(false));
+afterEach(() => {
+  setHostBridge(null);
+  setLoggingEnabled(true);
+});
+
+test.each<[string, ActivityResult, string]>([
+  [
+    'meta data as a JSON text inside the JSON text',
+    { result_code: 100, status: 'success', meta_data: { enrolled: false } },
+    '{"result_code":100,"status":"success","meta_data":"{\\"enrolled\\":false}"}',
+  ],
+  [
+    'the card-added meta data in its field order',
+    { result_code: 100, status: 'success', meta_data: { instrumentId: '123456789', enrolled: true } },
+    '{"result_code":100,"status":"success","meta_data":"{\\"instrumentId\\":\\"123456789\\",\\"enrolled\\":true}"}',
+  ],
+  ['meta_data null kept as JSON null', { result_code: 100, status: 'failed', meta_data: null }, '{"result_code":100,"status":"failed","meta_data":null}'],
+  ['a wallet result: no result_code and no meta_data', { status: 'failure' }, '{"status":"failure"}'],
+  [
+    'a wallet result with meta data',
+    { status: 'pending', meta_data: { wallet_recharge_pending: true, show_screen: 'payment_sheet' } },
+    '{"status":"pending","meta_data":"{\\"wallet_recharge_pending\\":true,\\"show_screen\\":\\"payment_sheet\\"}"}',
+  ],
+])('%s', async (_case, result, sent) => {
+  const host = recordingHostBridge({ call: async () => 'taken' });
+  setHostBridge(host);
+  await expect(sendActivityResult(result)).resolves.toBe('taken');
+  expect(host.calls).toEqual([{ name: 'call', args: ['ACTIVITY_RESULT', sent] }]);
+});
+
+test('a result the host cannot take rejects instead of throwing at the caller', async () => {
+  const sending = sendActivityResult({ status: 'success' });
+  await expect(sending).rejects.toThrow(/IvraPaymentsBridge/);
+});

@@ -1,0 +1,65 @@
+import { EventTopics } from '../constants/EventTopics';
+import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { setHostBridge } from '../platform/hostBridge';
+import { createCustomError } from './customError';
+import { EventBus } from './EventBus';
+import { handleCustomError } from './handleCustomError';
+import { setLoggingEnabled } from './logger';
+import type { MessageSheetRequest } from './MessageSheetRequest';
+
+beforeEach(() => setLoggingEnabled(false));
+afterEach(() => {
+  setHostBridge(null);
+  setLoggingEnabled(true);
+});
+
+function withSheetHost(run: (requests: MessageSheetRequest[]) => void): void {
+  const requests: MessageSheetRequest[] = [];
+  const handle = EventBus.subscribe(EventTopics.BOTTOMSHEET_EVENT, (_topic, data) => requests.push(data as MessageSheetRequest));
+  try {
+    run(requests);
+  } finally {
+    EventBus.unsubscribe(handle);
+  }
+}
+
+test.each([
+  ['a cancelled add-and-pay', createCustomError('TXN_CANCELLED', { status: 'Failed' }), 'Transaction Cancelled', 'Unable to process payment'],
+  ['a failed wallet-dues check', createCustomError('PAYMENT_FAILED', { reason: 'PAYMENT_FAILED' }), 'Transaction failed', 'Please try again'],
+  ['a backend rejection', createCustomError('HTTP_ERROR', { httpStatus: 500, body: { token: 'x' } }), 'Something went wrong', 'Please try again'],
+  ['an error whose message is not JSON', new Error('socket hang up'), 'Something went wrong', 'Please try again'],
+  ['a value that is no error at all', { weird: true }, 'Something went wrong', 'Please try again'],
+])('%s shows rider texts in the message sheet', (_case, error, header, text) => {
+  withSheetHost((requests) => {
+    handleCustomError(error);
+    expect(requests).toEqual([expect.objectContaining({ header, text, isError: true })]);
+  });
+});
+
+test('the callback runs once, when the sheet reports its close, however often it does', () => {
+  withSheetHost((requests) => {
+    const cb = jest.fn();
+    handleCustomError(new Error('x'), cb);
+    expect(cb).not.toHaveBeenCalled();
+    requests[0].cb?.(true);
+    requests[0].cb?.(true);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('with no sheet host drawn, the host toast shows the message and the callback still runs once', async () => {
+  const host = recordingHostBridge();
+  setHostBridge(host);
+  const cb = jest.fn();
+  handleCustomError(createCustomError('TXN_CANCELLED', {}), cb);
+  expect(host.calls).toEqual([{ name: 'showToast', args: ['Transaction Cancelled. Unable to process payment'] }]);
+  await Promise.resolve();
+  expect(cb).toHaveBeenCalledTimes(1);
+});
+
+test('with neither a sheet host nor a host bridge the callback still runs', async () => {
+  const cb = jest.fn();
+  expect(() => handleCustomError(new Error('x'), cb)).not.toThrow();
+  await Promise.resolve();
+  expect(cb).toHaveBeenCalledTimes(1);
+});
