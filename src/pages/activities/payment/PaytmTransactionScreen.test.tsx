@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
+import { EventTopics } from '../../../constants/EventTopics';
+import { setHostBridge } from '../../../platform/hostBridge';
+import type { LoaderRequest } from '../../../session/LoaderRequest';
+import { setLoggingEnabled } from '../../../session/logger';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { SessionStore } from '../../../session/SessionStore';
+import { captureHardwareBack } from './captureHardwareBack';
+import { PaytmTransactionScreen } from './PaytmTransactionScreen';
+import { recordBusPosts } from './recordBusPosts';
+import { standInHostBridge } from './standInHostBridge';
+
+let sandbox: Sandbox;
+let host: ReturnType<typeof standInHostBridge>;
+let back: ReturnType<typeof captureHardwareBack>;
+let order: unknown[];
+let bus: ReturnType<typeof recordBusPosts>;
+
+beforeAll(async () => {
+  setLoggingEnabled(false);
+  sandbox = await startSandbox({ port: 0 });
+  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.replaceProperty(Platform, 'OS', 'android');
+  SessionStore.setcontext('OUTSTANDING');
+  sandbox.reset();
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
+  back = captureHardwareBack();
+  order = [];
+  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.LOADER], order);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  bus.stop();
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+const payload = { amount: 50, txnToken: 'tok_paytm', orderId: 'ord_9' };
+const launcherResult = { STATUS: 'TXN_SUCCESS' };
+
+function renderScreen() {
+  const navigation = { goBack: jest.fn(() => order.push('goBack')) };
+  const params = { payload, transactionId: 'txn_pt_1', enableBackConfirmPopup: true };
+  render(<PaytmTransactionScreen navigation={navigation} route={{ params }} />);
+  return navigation;
+}
+
+const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
+const loaderRequests = () =>
+  bus.posts.filter((post) => post.topic === EventTopics.LOADER).map((post) => post.data as LoaderRequest);
+const analytics = () => host.named('analytics').map((call) => call.payload);
+const cancelled = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
+
+test('Android: pays through the launcher, asks the status once, goes back and posts the outcome', async () => {
+  const navigation = renderScreen();
+  expect(host.named('processPaytmTransaction')).toEqual([
+    { name: 'processPaytmTransaction', payload: { ...payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) } },
+  ]);
+  act(() => host.finishLaunch(launcherResult));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_pt_1' }]);
+  expect(outcomes()).toEqual([
+    { success: true, displayMessage: { header: 'Payment successful', text: 'Your payment went through' }, metadata: { instrumentId: '123456789' } },
+  ]);
+  expect(analytics()).toEqual([
+    { name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_OS', flag: false, attributes: {} },
+    { name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_OS_SUCCESS', flag: false, attributes: {} },
+  ]);
+});
+
+test('a payment not made names Paytm in its analytics, with the launcher result', async () => {
+  SessionStore.setcontext('IN_TRIP_CHANGE_AND_PAY');
+  sandbox.script('paymentStatusTask', 'failure');
+  const navigation = renderScreen();
+  act(() => host.finishLaunch(launcherResult));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_INTRIP_FAILED_FROM_PAYTM', flag: false, attributes: launcherResult });
+  expect(outcomes()).toEqual([{ success: false, userCancelled: false, displayMessage: { header: 'Payment failed', text: 'Your bank declined the payment' } }]);
+});
+
+describe('a tip', () => {
+  beforeEach(() => SessionStore.setcontext('FEEDBACK'));
+
+  test('ends through the tip report and posts no outcome', async () => {
+    const navigation = renderScreen();
+    act(() => host.finishLaunch(launcherResult));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(host.named('tipSuccess')).toEqual([{ name: 'tipSuccess', payload: { header: 'Payment successful', text: 'Your payment went through' } }]);
+    expect(outcomes()).toEqual([]);
+  });
+
+  test('cancelled in Paytm reports the cancelled texts once', async () => {
+    renderScreen();
+    await act(async () => host.failLaunch({ userCancelled: true }));
+    expect(host.named('tipFailure')).toEqual([{ name: 'tipFailure', payload: cancelled }]);
+    expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_FAILED', flag: false, attributes: {} });
+    expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+  });
+});
+
+test('a context without Paytm analytics sends none', async () => {
+  SessionStore.setcontext('RIDE');
+  const navigation = renderScreen();
+  act(() => host.finishLaunch(launcherResult));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(analytics()).toEqual([]);
+});
+
+test('a cancel while Paytm runs ends once; the launcher finishing later changes nothing', async () => {
+  const navigation = renderScreen();
+  act(() => {
+    back.press();
+  });
+  fireEvent.press(await screen.findByText('Confirm'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  await act(async () => host.finishLaunch(launcherResult));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(outcomes()).toEqual([{ success: false, userCancelled: true, displayMessage: cancelled }]);
+  expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+});
+
+describe('iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  test('shows the progress screen after 300 ms, hides it for Paytm’s web view, and handles the status 200 ms after the loader', async () => {
+    const navigation = renderScreen();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Complete payment request of ₹50 in your Paytm app')).toBeTruthy();
+    act(() => host.paytmProgress({ txnType: 'UPI_INTENT' }));
+    expect(screen.getByText('Complete payment request of ₹50 in your Paytm app')).toBeTruthy();
+    act(() => host.paytmProgress({ txnType: 'PATYM_WEBVIEW_TXN' }));
+    expect(screen.queryByText('Complete payment request of ₹50 in your Paytm app')).toBeNull();
+    act(() => host.finishLaunch(launcherResult));
+    await waitFor(() => expect(loaderRequests().filter((request) => request.cb)).toHaveLength(1));
+    const hidden = loaderRequests().find((request) => request.cb);
+    act(() => hidden?.cb?.(true));
+    act(() => jest.advanceTimersByTime(199));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(outcomes()).toMatchObject([{ success: true }]);
+  });
+
+  test('an early launcher report keeps the progress screen from ever showing', () => {
+    renderScreen();
+    act(() => host.paytmProgress({ txnType: 'UPI_INTENT' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Complete payment request of ₹50 in your Paytm app')).toBeNull();
+  });
+});
