@@ -96,7 +96,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
         operation,
         route,
         body,
-        // A new key per call: the client never repeats a request, so a key never meets a second attempt.
+        // One key per call: the client never resends a call, and a backend or proxy that meets the key twice knows it is one payment.
         ...(options.movesMoney ? { idempotencyKey: uuidv4() } : {}),
         ...(options.signal ? { signal: options.signal } : {}),
       },
