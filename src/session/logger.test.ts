@@ -1,13 +1,18 @@
 import { logger, setLoggingEnabled } from './logger';
 import { redact } from './redact';
 
-const SECRETS = ['tok-abc-123', 'user-token-xyz', 'key-999', 'Bearer-less-secret', '4111111111111111', '123', '654321', 'cs-hash'];
+const SECRETS = ['2031', 'tok-abc-123', 'user-token-xyz', 'key-999', 'Bearer-less-secret', '4111111111111111', '123', '654321', 'cs-hash'];
 
 const launchRecord = {
   action: 'ADD_CARD',
   headers: { Authorization: 'tok-abc-123', 'X-USER-TOKEN': 'user-token-xyz', 'api-key': 'key-999', 'Content-Type': 'application/json' },
   token: 'Bearer-less-secret',
-  cardAttributes: JSON.stringify({ card_number: '4111111111111111', cvv: '123', card_exp_month: '12', card_exp_year: '2030' }),
+  cardAttributes: JSON.stringify({
+    attributes: { token: 'Bearer-less-secret', exp_mon: '07', exp_yr: '2031', mask: '411111XXXXXX1111' },
+    card_number: '4111111111111111',
+    cvv: '123',
+    card_exp_year: '2031',
+  }),
   nested: [{ otp: 654321, CHECKSUMHASH: 'cs-hash', isTokenized: true }],
   body: 'card_number=4111111111111111&cvv=123&amount=10',
 };
