@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { setHostBridge } from '../../../platform/hostBridge';
+import type { PaymentResponse } from '../../../session/PaymentRecords';
+import { dispatchPaymentResponse } from './dispatchPaymentResponse';
+import { recordingPaymentHost } from './recordingPaymentHost';
+
+const ANSWER: PaymentResponse = {
+  requestId: 'txn-1',
+  amount: '149.50',
+  postUrl: 'https://bank.example/authenticate',
+  method: 'POST',
+  postData: { requestId: 'txn-1', amount: '149.50' },
+  payuOtpConfig: { resendOtpConfig: { attemptsLeft: 1, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } },
+  bankName: 'HDFC',
+  payload: { orderId: 'order-1', amount: 50 },
+  status: 'SUCCESS',
+};
+
+const bankPage = {
+  url: 'https://bank.example/authenticate',
+  method: 'POST',
+  postData: { requestId: 'txn-1', amount: '149.50' },
+  headers: {},
+  enableBackButton: true,
+  enableBackConfirmPopup: true,
+  requestId: 'txn-1',
+  amount: '149.50',
+};
+
+function dispatch(response: PaymentResponse | null, juspayFirstActivation?: boolean) {
+  const navigation = { navigate: jest.fn() };
+  const cb = jest.fn();
+  const result = dispatchPaymentResponse(response, { navigation }, cb, { juspayFirstActivation });
+  return { result, navigate: navigation.navigate, cb };
+}
+
+test.each<[string, string, string | undefined, Record<string, unknown>, boolean]>([
+  ['POST_TO_URL', 'WebView', 'POST_TO_URL', bankPage, false],
+  ['PURE_SVR_SVR', 'OtpScreen', 'PURE_SVR_SVR',
+    {
+      requestId: 'txn-1',
+      payuOtpConfig: ANSWER.payuOtpConfig,
+      amount: '149.50',
+      bankName: 'HDFC',
+      enableBackConfirmPopup: true,
+      webview: {
+        postUrl: 'https://bank.example/authenticate',
+        method: 'POST',
+        postData: { requestId: 'txn-1', amount: '149.50' },
+        headers: {},
+        enableBackButton: true,
+        enableBackConfirmPopup: true,
+        amount: '149.50',
+      },
+    },
+    false,
+  ],
+  ['JUSPAY_SDK', 'JuspayView', 'JUSPAY_SDK',
+    { payload: ANSWER.payload, transactionId: 'txn-1', enableBackConfirmPopup: true, juspayFirstActivation: true },
+    true,
+  ],
+  ['PAYTM_SDK', 'PaytmView', 'PAYTM_SDK', { payload: ANSWER.payload, transactionId: 'txn-1', enableBackConfirmPopup: true }, true],
+  ['an unknown type', 'WebView', 'UPI_COLLECT', bankPage, false],
+  ['a lower-case type', 'WebView', 'pure_svr_svr', bankPage, false],
+  ['no type', 'WebView', undefined, bankPage, false],
+])('%s opens %s', (_name, route, type, params, callsBack) => {
+  const { result, navigate, cb } = dispatch({ ...ANSWER, type }, true);
+  expect(result).toBe(true);
+  expect(navigate.mock.calls).toEqual([[route, params]]);
+  expect(cb.mock.calls).toEqual(callsBack ? [[{ inProcess: true }]] : []);
+  if (callsBack) expect(cb.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+});
+
+test('the Paytm step carries no first-activation flag', () => {
+  const { navigate } = dispatch({ ...ANSWER, type: 'PAYTM_SDK' }, true);
+  expect(navigate.mock.calls[0][1]).not.toHaveProperty('juspayFirstActivation');
+});
+
+test('a wallet answer opens nothing and returns before the host has its result', async () => {
+  const host = recordingPaymentHost();
+  let answerHost: (reply: unknown) => void = () => undefined;
+  host.answerCall = () => new Promise((resolve) => (answerHost = resolve));
+  setHostBridge(host.bridge);
+  const { result, navigate, cb } = dispatch({ ...ANSWER, type: 'WALLET', status: 'SUCCESS' });
+  expect(result).toBe(true);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(cb).not.toHaveBeenCalled();
+  expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'success' }]);
+  answerHost('ok');
+  setHostBridge(null);
+});
+
+test('no answer at all fails the dispatch', () => {
+  expect(() => dispatch(null)).toThrow('INVALID_PAYMENT_RESPONSE');
+});
