@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { WalletAnalyticsEvents } from '../../constants/WalletAnalyticsEvents';
 import { WalletTexts } from '../../constants/WalletTexts';
 import { walletEventHandler } from '../../session/analytics';
@@ -56,7 +56,10 @@ export class RechargePendingView extends React.Component<RechargePendingViewProp
   private left = this.maxDuration;
 
   override componentDidMount(): void {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    // Browsers have no hardware back button, and react-native-web reports the call as an error.
+    if (Platform.OS !== 'web') {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    }
     if (this.maxDuration > 0 && this.runOut === null) this.interval = setInterval(this.tick, TICK_MS);
   }
 
