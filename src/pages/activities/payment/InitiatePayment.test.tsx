@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
+import { EventTopics } from '../../../constants/EventTopics';
+import { setHostBridge } from '../../../platform/hostBridge';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import { setLoggingEnabled } from '../../../session/logger';
+import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { SessionStore } from '../../../session/SessionStore';
+import { captureHardwareBack } from './captureHardwareBack';
+import { InitiatePayment } from './InitiatePayment';
+import { recordBusPosts } from './recordBusPosts';
+import { standInHostBridge } from './standInHostBridge';
+
+let sandbox: Sandbox;
+let host: ReturnType<typeof standInHostBridge>;
+let back: ReturnType<typeof captureHardwareBack>;
+let bus: ReturnType<typeof recordBusPosts>;
+
+beforeAll(async () => {
+  setLoggingEnabled(false);
+  sandbox = await startSandbox({ port: 0 });
+  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sandbox.reset();
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
+  back = captureHardwareBack();
+  bus = recordBusPosts([EventTopics.BOTTOMSHEET_EVENT]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  bus.stop();
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+function cardAttributes(brand: string, viesEligible: boolean): string {
+  return JSON.stringify({
+    attributes: { brand, sub_type: 'credit_card', mask: '411111XXXXXX4242', card_bin: '411111', token: 'tok_card', exp_mon: '09', exp_yr: '2031' },
+    additional_attributes: { vies_bin: viesEligible, card_alias: 'alias-7' },
+    instrumentId: '4242',
+  });
+}
+
+function launch(paymentInfo: Record<string, unknown>, context = 'OUTSTANDING'): LaunchProps {
+  return {
+    LAUNCH_ACTION: 'INITIATE',
+    CONTEXT: context,
+    headers: { Authorization: 'Token abc', app_version: '5.2.7' },
+    payment_info: { instrumentType: 'credit_card', amount: '149', cvv: '123', paymentBreakup: '[]', ...paymentInfo },
+  };
+}
+
+function renderScreen(params: LaunchProps) {
+  const navigation = { navigate: jest.fn() };
+  const view = render(<InitiatePayment navigation={navigation} route={{ params }} />);
+  return { navigation, view };
+}
+
+const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
+const sheets = () => bus.posts.map((post) => post.data as MessageSheetRequest);
+const results = () => host.named('ACTIVITY_RESULT').map((call) => call.payload);
+const postOutcome = (event: unknown) => act(() => PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event));
+
+test('a card pays once; the outcome sheet shows the card and its confirmation answers the host once', async () => {
+  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.objectContaining({ enableBackConfirmPopup: true })));
+  expect(initiateRequests()).toEqual([
+    expect.objectContaining({ paymentContext: 'OUTSTANDING', instrumentId: 4242, cardInstrumentType: 'CREDIT_CARD', cvv: '123' }),
+  ]);
+  expect(SessionStore.getPaymentInfo().cvv).toBeUndefined();
+  const success = { success: true, displayMessage: { header: 'Paid with @cardNo', text: 'Thanks' }, metadata: { instrumentId: '4242' } };
+  postOutcome(success);
+  postOutcome(success);
+  expect(sheets()).toEqual([
+    expect.objectContaining({ header: 'Paid with ••••4242', text: 'Thanks', showIcon: true, closeConfig: { closeOnPressBack: false, closeOnPressMask: false } }),
+  ]);
+  act(() => sheets()[0].cb?.(true));
+  act(() => sheets()[0].cb?.(true));
+  await waitFor(() => expect(results()).toHaveLength(1));
+  expect(results()).toEqual([{ result_code: 100, status: 'success', meta_data: '{"enrolled":false}' }]);
+  expect(host.analytics()).not.toContain('PAYMENT_SDK_JUSPAY_ENROLLMENT_FAILED_INITIATE_EVENT');
+});
+
+test('a failed outcome shows the error sheet and answers "failed"', async () => {
+  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  postOutcome({ success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } });
+  expect(sheets()).toEqual([expect.objectContaining({ header: 'Transaction Cancelled', isError: true })]);
+  act(() => sheets()[0].cb?.(true));
+  await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
+});
+
+test.each([
+  ['the backend rejects the initiate', { cardAttributes: cardAttributes('MASTERCARD', false) }, 'http500', 1],
+  ['the card cannot be read', { cardAttributes: '{not json' }, undefined, 0],
+] as const)('%s: the error is shown, then the host hears "failed" once', async (_name, info, answer, requests) => {
+  if (answer) sandbox.script('paymentInitiateTask', answer);
+  renderScreen(launch(info));
+  await waitFor(() => expect(sheets()).toHaveLength(1));
+  expect(sheets()[0]).toMatchObject({ isError: true });
+  act(() => sheets()[0].cb?.(true));
+  await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
+  expect(initiateRequests()).toHaveLength(requests);
+});
+
+describe('a Visa card eligible for Single Click', () => {
+  async function consentSheet() {
+    const view = renderScreen(launch({ cardAttributes: cardAttributes('VISA', true) }));
+    await waitFor(() => expect(host.named('juspayEligibility')).toHaveLength(1));
+    await act(async () => host.finishLaunch({ eligible: true, enrolled: false }));
+    await screen.findByText('Activate & Pay ₹149');
+    return view;
+  }
+
+  test.each([
+    ['Activate & Pay ₹149', true, 'PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_OS_INITIATE_EVENT'],
+    ['Skip & Pay', false, 'PAYMENT_SDK_JUSPAY_SKIP_ENROLL_OS_EVENT'],
+  ])('"%s" pays once, with consent %s', async (button, consentGiven, event) => {
+    const { navigation } = await consentSheet();
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.anything()));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(initiateRequests()).toEqual([
+      expect.objectContaining({ juspayVSCAttributes: { eligible: true, consentGiven, isFirstTimeActivation: true }, cvv: '123' }),
+    ]);
+    expect(host.analytics()).toContain(event);
+  });
+
+  test('the terms link opens the terms page; coming back reopens the sheet', async () => {
+    const { navigation } = await consentSheet();
+    fireEvent.press(screen.getByText('VISA T&C.'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebView', {
+      url: expect.stringMatching(/^https:\/\//),
+      method: 'GET',
+      enableBackButton: true,
+      noEvent: true,
+      backCallback: '$$VISA_BOTTOMSHEET$$',
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => PaymentSDK.publish(EventTopics.VISA_BOTTOMSHEET, { success: true }));
+    fireEvent.press(await screen.findByText('Skip & Pay'));
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+  });
+
+  test('a first activation answers the host as enrolled, with the Single Click analytics', async () => {
+    await consentSheet();
+    fireEvent.press(screen.getByText('Activate & Pay ₹149'));
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    postOutcome({
+      success: true,
+      displayMessage: { header: 'Paid', text: 'Single Click is on', visaSafeClickFlow: true, juspayFirstActivation: true, height: 300 },
+      metadata: { instrumentId: '4242' },
+    });
+    expect(sheets()).toEqual([expect.objectContaining({ height: 300, enableContentConfig: true })]);
+    act(() => sheets()[0].cb?.(true));
+    await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'success', meta_data: '{"enrolled":true}' }]));
+    expect(host.analytics()).toEqual(
+      expect.arrayContaining(['PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_OS_EVENT', 'PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_ALL_FLOWS']),
+    );
+  });
+});
+
+test('a tip by Paytm that fails to start ends through the tip report, not a result', async () => {
+  sandbox.script('paymentInitiateTask', 'http500');
+  renderScreen(launch({ instrumentType: 'paytm_intent', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));
+  await waitFor(() => expect(host.named('tipError')).toHaveLength(1));
+  expect(results()).toEqual([]);
+  expect(host.analytics()).toEqual(expect.arrayContaining(['PAYMENT_SDK_PAYTM_INITIATE_TIPPING', 'PAYMENT_SDK_PAYTM_INITIATE_TIPPING_FAILED']));
+});
+
+test('the hardware back button is always consumed', async () => {
+  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(back.press()).toBe(true);
+  expect(results()).toEqual([]);
+});
