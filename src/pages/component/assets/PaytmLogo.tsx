@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import Svg, { Path, Rect, Text, TSpan } from 'react-native-svg';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // Paytm's word mark on a white tile: "pay" in navy, "tm" in sky blue, with the arc above.
@@ -7,11 +7,9 @@ export function PaytmLogo({ width = 64, height = 64 }: WalletLogoProps) {
     <Svg width={width} height={height} viewBox="0 0 64 64">
       <Rect x="0" y="0" width="64" height="64" rx="12" fill="#ffffff" stroke="#e3ebf5" strokeWidth="1" />
       <Path d="M14 26 Q32 12 50 26" stroke="#00baf2" strokeWidth="3" fill="none" strokeLinecap="round" />
-      <Text x="8" y="42" fontSize="17" fontWeight="700" fill="#002e6e">
-        pay
-      </Text>
-      <Text x="38" y="42" fontSize="17" fontWeight="700" fill="#00baf2">
-        tm
+      <Text x="32" y="42" fontSize="18" fontWeight="700" textAnchor="middle">
+        <TSpan fill="#002e6e">pay</TSpan>
+        <TSpan fill="#00baf2">tm</TSpan>
       </Text>
     </Svg>
   );
