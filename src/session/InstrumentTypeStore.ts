@@ -25,13 +25,13 @@ const LOGOS = new Map<string, readonly [first: WalletLogo, second: WalletLogo]>(
   [InstrumentTypes.AMAZONPAY_WALLET, [AmazonPayLogo, AmazonPayLogoOutline]],
 ]);
 
-let instrumentType: string | undefined;
+let instrumentType: string | null | undefined;
 
-function setInstrumentType(value: string | undefined): void {
+function setInstrumentType(value: string | null | undefined): void {
   instrumentType = value;
 }
 
-function getInstrumentType(): string | undefined {
+function getInstrumentType(): string | null | undefined {
   return instrumentType;
 }
 
