@@ -44,6 +44,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fromHere('./dev/web/index.html'),
+        module: fromHere('./dev/web/module.html'),
         bare: fromHere('./dev/web/bare.html'),
         webviewCheck: fromHere('./dev/web/webview-check.html'),
       },

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/launchChromium';
 import { startDevStack } from '../e2e/startDevStack';
 
-const SAMPLES = (process.env.BENCH_SAMPLES ?? 'addCard,viewCard,payDuesPaytm,linkPaytm').split(',');
+const SAMPLES = (process.env.BENCH_SAMPLES ?? 'addCard,viewCard,changeCardAndPay,linkPaytmWallet').split(',');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIMIT_RATIO = 1.5;
 const TEXT_TIMEOUT_MS = 20_000;
@@ -18,26 +18,31 @@ interface Measurement {
 }
 
 // Runs in the page before its own scripts: notes when the watched element first shows text.
-function watchFirstText(selector: string): void {
-  const state = { firstTextAt: -1, text: '' };
-  (window as unknown as { benchFirstText: typeof state }).benchFirstText = state;
-  const observer = new MutationObserver(() => {
-    const element = document.querySelector(selector);
-    const text = element instanceof HTMLElement ? element.innerText.trim() : '';
-    if (text) {
-      state.firstTextAt = performance.now();
-      state.text = text.slice(0, 60);
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+// Kept as source text: functions compiled under tsx carry helper calls the page lacks.
+function firstTextWatcher(selector: string): string {
+  return `(() => {
+    const state = { firstTextAt: -1, text: '' };
+    window.benchFirstText = state;
+    const observer = new MutationObserver(() => {
+      const texts = [...document.querySelectorAll(${JSON.stringify(selector)})].map((element) =>
+        element instanceof HTMLElement ? element.innerText.trim() : '',
+      );
+      const text = texts.find((candidate) => candidate !== '') ?? '';
+      if (text) {
+        state.firstTextAt = performance.now();
+        state.text = text.slice(0, 60);
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
 }
 
 async function measure(browser: Browser, url: string, selector: string): Promise<Measurement> {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.addInitScript(watchFirstText, selector);
+    await page.addInitScript({ content: firstTextWatcher(selector) });
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { benchFirstText: { firstTextAt: number } }).benchFirstText.firstTextAt >= 0,
@@ -80,7 +85,7 @@ async function main(): Promise<void> {
     console.log(`median of ${RUNS} runs each, production build, headless chromium`);
     console.log('sample'.padEnd(22), 'module ms'.padStart(10), 'bare ms'.padStart(9), 'ratio'.padStart(7), 'module JS KiB'.padStart(14), 'bare JS KiB'.padStart(12), ' first text');
     for (const sample of SAMPLES) {
-      const module = await series(browser, `${stack.url}?sample=${encodeURIComponent(sample)}&scenario=happy`, '[data-testid="module-root"], [data-testid="module-closed"]');
+      const module = await series(browser, `${stack.url}module.html?sample=${encodeURIComponent(sample)}&scenario=happy`, '#root');
       const bare = await series(browser, `${stack.url}bare.html?text=${encodeURIComponent(module.text)}`, '#root');
       const ratio = module.ms / bare.ms;
       if (ratio > LIMIT_RATIO) {

@@ -4,24 +4,18 @@ import { AppRegistry } from 'react-native';
 import { setHostBridge } from '../../src/platform/hostBridge';
 import { setHyperSdk } from '../../src/platform/HyperSdk';
 import { redact } from '../../src/session/redact';
-import { DEVELOPMENT_SETTINGS_GLOBAL } from '../../src/samples/readDevelopmentSettings';
 import { createStandInHostBridge, CLOSING_CALLS } from './createStandInHostBridge';
 import { createStandInHyperSdk } from './createStandInHyperSdk';
-import { SANDBOX_PROXY_PATH } from './devHostConfig';
 import { DevHostPage, type DevHostPageProps } from './DevHostPage';
 import type { DevSample } from './DevSample';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
+import { installDevelopmentSettings } from './installDevelopmentSettings';
 import { prepareSandbox } from './prepareSandbox';
 import { runRegisteredModule } from './runRegisteredModule';
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
 import { setSandboxOrigin } from './webViewPolicy';
 
 const MODULE_NAME = 'IvraPaymentsReact';
-
-// The module's backend requests go through this page's origin (see devHostPlugin).
-function throughProxy(sandboxUrl: string, address: string): string {
-  return address.startsWith(sandboxUrl) ? `${window.location.origin}${SANDBOX_PROXY_PATH}${address.slice(sandboxUrl.length)}` : address;
-}
 
 function show(value: unknown): string {
   if (typeof value !== 'string') {
@@ -35,21 +29,15 @@ function show(value: unknown): string {
 }
 
 async function main(): Promise<void> {
+  // The entry reads no settings: its code loads while the page asks for them.
+  const entry = import('../../src/index');
   const config = await fetchDevHostConfig();
-  const { sandboxUrl, sandboxBaseUrls } = config;
+  const { sandboxUrl } = config;
   setSandboxOrigin(sandboxUrl === null ? null : new URL(sandboxUrl).origin);
-  (globalThis as Record<string, unknown>)[DEVELOPMENT_SETTINGS_GLOBAL] = {
-    ...config.settings,
-    ...(sandboxUrl !== null && sandboxBaseUrls !== null
-      ? {
-          baseUrl: throughProxy(sandboxUrl, sandboxBaseUrls.baseurl),
-          cppBaseUrl: throughProxy(sandboxUrl, sandboxBaseUrls.cppBaseUrl),
-        }
-      : {}),
-  };
+  installDevelopmentSettings(config);
 
   // Loaded only now: the samples read the settings when they are built.
-  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), import('../../src/index')]);
+  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), entry]);
   const samples: DevSample[] = Object.entries(LaunchPropsSamples).map(([name, sample]) => ({
     name,
     flow: sample.flow,
