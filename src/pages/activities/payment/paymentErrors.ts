@@ -11,6 +11,10 @@ export const paymentErrors = {
   invalidResponse(): Error {
     return createCustomError('INVALID_PAYMENT_RESPONSE', { reason: 'The payment answer is not a record' });
   },
+  // A step that needs a screen, where no navigator is drawn.
+  stepUnavailable(route: string): Error {
+    return createCustomError('PAYMENT_STEP_UNAVAILABLE', { route });
+  },
   unsupportedContext(paymentContext: string): Error {
     return createCustomError('UNSUPPORTED_PAYMENT_CONTEXT', { paymentContext });
   },

@@ -1,0 +1,37 @@
+import { PaymentContexts } from '../../../constants/PaymentContexts';
+import { handleFeedBackError } from '../../../session/feedbackReports';
+import type { PaymentInfo } from '../../../session/LaunchProps';
+import { logger } from '../../../session/logger';
+import { paymentErrors } from './paymentErrors';
+import type { PaymentNavigation } from './PaymentNavigation';
+import { paymentRequestDataOf } from './paymentRequestDataOf';
+import { paymentSDKhandler } from './paymentSDKhandler';
+
+const TAG = '[startTipPayment]';
+
+// The tipping launcher draws no navigator, so a step that needs a screen ends the tip.
+const noScreens: PaymentNavigation = {
+  navigate(route) {
+    throw paymentErrors.stepUnavailable(route);
+  },
+};
+
+/**
+ * Pays a tip with the rider's PhonePe or Amazon Pay wallet. The wallet answer finishes
+ * through the wallet-dues handler, which answers the host; a tip that cannot start is
+ * reported through the tip-flow report, so the host always hears how the tip ended.
+ */
+export async function startTipPayment(paymentInfo: PaymentInfo | null | undefined): Promise<void> {
+  try {
+    const started = await paymentSDKhandler(
+      PaymentContexts.FEEDBACK,
+      { navigation: noScreens },
+      paymentRequestDataOf(paymentInfo),
+    );
+    // The payment already running ends the flow itself.
+    if (started === false) logger(`${TAG} a tip payment is already running`);
+  } catch (error) {
+    logger(`${TAG} the tip did not start`, error);
+    handleFeedBackError(error);
+  }
+}

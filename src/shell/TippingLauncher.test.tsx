@@ -1,0 +1,85 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
+import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
+import { recordingPaymentHost } from '../pages/activities/payment/recordingPaymentHost';
+import { setHostBridge } from '../platform/hostBridge';
+import type { LaunchProps } from '../session/LaunchProps';
+import { PaymentSDK } from '../session/PaymentSDK';
+import { SessionStore } from '../session/SessionStore';
+import { TippingLauncher } from './TippingLauncher';
+
+type BackListener = () => boolean | null | undefined;
+
+let sandbox: Sandbox;
+let host: ReturnType<typeof recordingPaymentHost>;
+let backListeners: BackListener[];
+
+const TIP: LaunchProps = {
+  LAUNCH_ACTION: 'INITIATE',
+  CONTEXT: 'feedback',
+  RELEASE_BUILD: false,
+  headers: { Authorization: 'Token 00000000-0000-4000-8000-000000000001', app_version: '6.1.0' },
+  payment_info: {
+    baseurl: 'http://127.0.0.1:1/consumer/',
+    bookingId: 'booking-1',
+    instrumentId: '100000019',
+    instrumentType: 'phonepe_wallet',
+    paymentPayload: JSON.stringify({ package_to_amount_map: { tip: 20 } }),
+  },
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  host = recordingPaymentHost();
+  setHostBridge(host.bridge);
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => {
+  sandbox.reset();
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+test('a wallet tip starts once, holds the back button and ends with the wallet result', async () => {
+  const view = render(<TippingLauncher {...TIP} />);
+  expect(view.toJSON()).toBeNull();
+  expect(backListeners.map((listener) => listener())).toEqual([true]);
+  expect(SessionStore.getcontext()).toBe('feedback');
+  expect(SessionStore.getVersion()).toBe('6.1.0');
+  expect(SessionStore.getInstrumentType()).toBe('phonepe_wallet');
+
+  view.rerender(<TippingLauncher {...TIP} />);
+  await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'success' }]));
+  expect(sandbox.requests('paymentInitiateTask').map((request) => request.body)).toEqual([
+    {
+      paymentContext: 'FEEDBACK',
+      instrumentType: 'phonepe_wallet',
+      instrumentId: '100000019',
+      bookingId: 'booking-1',
+      packageAmountMap: { tip: 20 },
+    },
+  ]);
+  view.unmount();
+  expect(backListeners).toEqual([]);
+});
+
+test.each<[string, LaunchProps, SandboxStep | null]>([
+  ['the tip payload is missing', { ...TIP, payment_info: { ...TIP.payment_info, paymentPayload: null } }, null],
+  ['there is no payment info', { ...TIP, payment_info: null }, null],
+  ['the backend refuses the tip', TIP, 'http500'],
+  ['the backend asks for a bank page', TIP, { answer: 'success', body: { type: 'POST_TO_URL' } }],
+])('the host hears through the tip report when %s', async (_name, launch, step) => {
+  if (step) sandbox.script('paymentInitiateTask', step);
+  render(<TippingLauncher {...launch} />);
+  await waitFor(() => expect(host.named('tipError')).toHaveLength(1));
+  expect(host.named('ACTIVITY_RESULT')).toEqual([]);
+});
