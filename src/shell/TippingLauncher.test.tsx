@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import { recordingPaymentHost } from '../pages/activities/payment/recordingPaymentHost';
@@ -9,7 +9,8 @@ import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
 import { TippingLauncher } from './TippingLauncher';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress' };
 
 let sandbox: Sandbox;
 let host: ReturnType<typeof recordingPaymentHost>;
@@ -52,7 +53,7 @@ afterEach(() => {
 test('a wallet tip starts once, holds the back button and ends with the wallet result', async () => {
   const view = render(<TippingLauncher {...TIP} />);
   expect(view.toJSON()).toBeNull();
-  expect(backListeners.map((listener) => listener())).toEqual([true]);
+  expect(backListeners.map((listener) => listener(BACK_PRESS))).toEqual([true]);
   expect(SessionStore.getcontext()).toBe('feedback');
   expect(SessionStore.getVersion()).toBe('6.1.0');
   expect(SessionStore.getInstrumentType()).toBe('phonepe_wallet');
