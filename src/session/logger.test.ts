@@ -74,6 +74,13 @@ describe('redact', () => {
     expect(redact(new Map([['txnToken', 'abc']]))).toEqual({ txnToken: '[REDACTED]' });
     expect(redact('[{"cardNumber":"4111"}]')).toBe('[{"cardNumber":"[REDACTED]"}]');
   });
+
+  test('masks the values of secret fields in an HTML form, keeping the rest', () => {
+    const form = '<form name="paytm_form"><input type="hidden" name="CHECKSUMHASH" value="cs\'=+/x"/><input name=SSO_TOKEN value=tok1><input name="MID" value="mid1"></form>';
+    expect(redact(form)).toBe(
+      '<form name="paytm_form"><input type="hidden" name="CHECKSUMHASH" value="[REDACTED]"/><input name=SSO_TOKEN value="[REDACTED]"><input name="MID" value="mid1"></form>',
+    );
+  });
 });
 
 test('a redacted error keeps its class and its own fields, masked where they name secrets', () => {

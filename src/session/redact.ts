@@ -38,6 +38,9 @@ function masksValue(value: unknown): boolean {
 }
 
 const FORM_FIELD = /(^|[?&;])([^=&?;\s]+)=([^&;\s]*)/g;
+const INPUT_TAG = /<input\b[^>]*>/gi;
+const NAME_ATTRIBUTE = /\bname\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>/]+))/i;
+const VALUE_ATTRIBUTE = /(\bvalue\s*=\s*)(?:"[^"]*"|'[^']*'|[^\s>]+)/i;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 function redactString(text: string, seen: WeakSet<object>, depth: number): string {
@@ -54,6 +57,13 @@ function redactString(text: string, seen: WeakSet<object>, depth: number): strin
     .replace(FORM_FIELD, (whole, lead: string, key: string, value: string) =>
       value !== '' && isSensitiveKey(safeDecode(key)) ? `${lead}${key}=${REDACTED}` : whole,
     )
+    .replace(INPUT_TAG, (tag) => {
+      const match = NAME_ATTRIBUTE.exec(tag);
+      const name = match?.[1] ?? match?.[2] ?? match?.[3];
+      return name !== undefined && isSensitiveKey(name)
+        ? tag.replace(VALUE_ATTRIBUTE, (_whole, lead: string) => `${lead}"${REDACTED}"`)
+        : tag;
+    })
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
