@@ -10,7 +10,7 @@ import { SessionStore } from '../session/SessionStore';
 import { TippingLauncher } from './TippingLauncher';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress' };
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 let sandbox: Sandbox;
 let host: ReturnType<typeof recordingPaymentHost>;
