@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { register } from './register';
 import type { InnerStackScreen } from './innerStackScreens';
 import type { OuterStackScreen } from './outerStackScreens';
 import type { InnerScreenProps, OuterScreenProps } from './StackParamLists';
@@ -14,4 +15,16 @@ export type ScreenRegistryTable = { readonly [Key in ScreenRegistryKey]?: Compon
 // The screens that exist, one entry each, made with `register` so that a screen's code loads
 // on its first draw: `KEY: register({ require: () => import('...').then((m) => m.Screen) }),`.
 // A route whose entry is missing is left out of its stack.
-export const ScreenRegistry: ScreenRegistryTable = {};
+export const ScreenRegistry: ScreenRegistryTable = {
+  INITIATE_PAYMENT_ACTIVITY: register({
+    require: () => import('../pages/activities/payment/InitiatePayment').then((m) => m.InitiatePayment),
+  }),
+  WEBVIEW_ACTIVITY: register({ require: () => import('../pages/activities/payment/WebViewScreen').then((m) => m.WebViewScreen) }),
+  OTP_SCREEN_ACTIVITY: register({ require: () => import('../pages/activities/payment/OtpScreen').then((m) => m.OtpScreen) }),
+  JUSPAY_ACTIVITY: register({
+    require: () => import('../pages/activities/payment/JuspayTransactionScreen').then((m) => m.JuspayTransactionScreen),
+  }),
+  PAYTM_ACTIVITY: register({
+    require: () => import('../pages/activities/payment/PaytmTransactionScreen').then((m) => m.PaytmTransactionScreen),
+  }),
+};

@@ -8,7 +8,7 @@ import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import { captureHardwareBack } from './captureHardwareBack';
-import { InitiatePayment } from './InitiatePayment';
+import { InitiatePayment, type InitiatePaymentProps } from './InitiatePayment';
 import { recordBusPosts } from './recordBusPosts';
 import { standInHostBridge } from './standInHostBridge';
 
@@ -58,7 +58,8 @@ function launch(paymentInfo: Record<string, unknown>, context = 'OUTSTANDING'): 
 
 function renderScreen(params: LaunchProps) {
   const navigation = { navigate: jest.fn() };
-  const view = render(<InitiatePayment navigation={navigation} route={{ params }} />);
+  const props = { navigation, route: { key: 'InitiatePayment-test', name: 'InitiatePayment', params } };
+  const view = render(<InitiatePayment {...(props as unknown as InitiatePaymentProps)} />);
   return { navigation, view };
 }
 

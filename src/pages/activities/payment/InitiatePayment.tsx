@@ -21,6 +21,7 @@ import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../session/logger';
 import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
+import type { InnerScreenProps } from '../../../shell/StackParamLists';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { SingleClickBottomSheet, type SingleClickItem } from '../../component/SingleClickBottomSheet';
 import { NoOtpIcon } from './assets/NoOtpIcon';
@@ -28,7 +29,6 @@ import { SecurePaymentIcon } from './assets/SecurePaymentIcon';
 import { SpendLimitIcon } from './assets/SpendLimitIcon';
 import { initiateCardRecord } from './initiateCardRecord';
 import { InstrumentKinds } from './InstrumentKinds';
-import type { PaymentNavigation } from './PaymentNavigation';
 import type { PaymentProgressCallback } from './PaymentProgressCallback';
 import type { PaymentRequestData } from './PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
@@ -68,10 +68,7 @@ const CONSENT_ITEMS: readonly SingleClickItem[] = [
 
 const noProgress: PaymentProgressCallback = () => undefined;
 
-export interface InitiatePaymentProps {
-  navigation: PaymentNavigation;
-  route: { params?: LaunchProps };
-}
+export type InitiatePaymentProps = InnerScreenProps<'InitiatePayment'>;
 
 function isSingleClickCheck(result: unknown): result is SingleClickCheckResult {
   return typeof result === 'object' && result !== null && 'payload' in result;

@@ -5,7 +5,7 @@ import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { captureHardwareBack } from './captureHardwareBack';
-import { JuspayTransactionScreen } from './JuspayTransactionScreen';
+import { JuspayTransactionScreen, type JuspayTransactionScreenProps } from './JuspayTransactionScreen';
 import { recordBusPosts } from './recordBusPosts';
 import { standInHostBridge } from './standInHostBridge';
 import type { TransactionScreenParams } from './TransactionScreenParams';
@@ -44,7 +44,8 @@ const payload = { orderId: 'ord_1', signature: 'sig' };
 function renderScreen(overrides: Partial<TransactionScreenParams> = {}) {
   const navigation = { goBack: jest.fn(() => order.push('goBack')) };
   const params = { payload, transactionId: 'txn_jp_1', enableBackConfirmPopup: true, ...overrides };
-  render(<JuspayTransactionScreen navigation={navigation} route={{ params }} />);
+  const props = { navigation, route: { key: 'JuspayView-test', name: 'JuspayView', params } };
+  render(<JuspayTransactionScreen {...(props as unknown as JuspayTransactionScreenProps)} />);
   return navigation;
 }
 

@@ -9,6 +9,7 @@ import { createUUID } from '../../../session/ids';
 import { processJuspayTransaction } from '../../../session/launchers';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { buildPaymentEvent } from './buildPaymentEvent';
@@ -17,10 +18,7 @@ import type { TransactionScreenParams } from './TransactionScreenParams';
 
 const TAG = '[JuspayTransactionScreen]';
 
-export interface JuspayTransactionScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: TransactionScreenParams };
-}
+export type JuspayTransactionScreenProps = OuterScreenProps<'JuspayView'>;
 
 // A card transaction that the host runs through Juspay; its outcome comes from the backend's status.
 export class JuspayTransactionScreen extends React.Component<JuspayTransactionScreenProps> {

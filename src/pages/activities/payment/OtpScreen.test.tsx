@@ -7,7 +7,7 @@ import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { captureHardwareBack } from './captureHardwareBack';
 import type { OtpScreenParams } from './OtpScreenParams';
-import { OtpScreen } from './OtpScreen';
+import { OtpScreen, type OtpScreenProps } from './OtpScreen';
 import { recordBusPosts } from './recordBusPosts';
 import { standInHostBridge } from './standInHostBridge';
 
@@ -62,7 +62,8 @@ function otpParams(attemptsLeft?: number): OtpScreenParams {
 
 function renderScreen(params: OtpScreenParams) {
   const navigation = { goBack: jest.fn(() => order.push('goBack')), replace: jest.fn() };
-  const view = render(<OtpScreen navigation={navigation} route={{ params }} />);
+  const props = { navigation, route: { key: 'OtpScreen-test', name: 'OtpScreen', params } };
+  const view = render(<OtpScreen {...(props as unknown as OtpScreenProps)} />);
   return { navigation, view };
 }
 

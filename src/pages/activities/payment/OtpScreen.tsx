@@ -9,6 +9,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showBottomSheet, showLoader, showToast } from '../../../session/appRequests';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
@@ -29,17 +30,10 @@ import { OtpScreenTexts } from './OtpScreenTexts';
 import { buildPaymentEvent } from './buildPaymentEvent';
 import type { PaymentEvent } from './PaymentEvent';
 import { readOtpAnswer } from './readOtpAnswer';
-import type { WebViewParams } from './WebViewParams';
 
 const TAG = '[OtpScreen]';
 
-export interface OtpScreenProps {
-  navigation: {
-    goBack(): void;
-    replace(route: typeof RouteNames.WEBVIEW_VIEW, params: WebViewParams): void;
-  };
-  route: { params?: OtpScreenParams };
-}
+export type OtpScreenProps = OuterScreenProps<'OtpScreen'>;
 
 // A card payment whose bank OTP the backend verifies itself: the rider types the OTP here, may ask
 // for a new one, or leaves for the bank's own page.

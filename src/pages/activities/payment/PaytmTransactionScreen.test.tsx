@@ -8,7 +8,7 @@ import { setLoggingEnabled } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import { captureHardwareBack } from './captureHardwareBack';
-import { PaytmTransactionScreen } from './PaytmTransactionScreen';
+import { PaytmTransactionScreen, type PaytmTransactionScreenProps } from './PaytmTransactionScreen';
 import { recordBusPosts } from './recordBusPosts';
 import { standInHostBridge } from './standInHostBridge';
 
@@ -49,7 +49,8 @@ const launcherResult = { STATUS: 'TXN_SUCCESS' };
 function renderScreen() {
   const navigation = { goBack: jest.fn(() => order.push('goBack')) };
   const params = { payload, transactionId: 'txn_pt_1', enableBackConfirmPopup: true };
-  render(<PaytmTransactionScreen navigation={navigation} route={{ params }} />);
+  const props = { navigation, route: { key: 'PaytmView-test', name: 'PaytmView', params } };
+  render(<PaytmTransactionScreen {...(props as unknown as PaytmTransactionScreenProps)} />);
   return navigation;
 }
 

@@ -15,6 +15,7 @@ import { processPaytmTransaction, processPaytmTransactionIos } from '../../../se
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
+import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { HighlightText } from '../../component/HighlightText';
@@ -39,10 +40,7 @@ const paytmEventBases: ReadonlyMap<string, string> = new Map([
 
 type StatusAnswer = Awaited<ReturnType<typeof PaymentSDK.paymentStatusTask>>;
 
-export interface PaytmTransactionScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: TransactionScreenParams };
-}
+export type PaytmTransactionScreenProps = OuterScreenProps<'PaytmView'>;
 
 interface PaytmTransactionScreenState {
   ivraProgressScreenVisible: boolean;

@@ -9,7 +9,7 @@ import { captureHardwareBack } from './captureHardwareBack';
 import { recordBusPosts } from './recordBusPosts';
 import { standInHostBridge } from './standInHostBridge';
 import type { WebViewParams } from './WebViewParams';
-import { WebViewScreen } from './WebViewScreen';
+import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -62,7 +62,8 @@ function bankPage(overrides: Partial<WebViewParams> = {}): WebViewParams {
 
 function renderScreen(params: WebViewParams) {
   const navigation = { goBack: jest.fn(() => order.push('goBack')) };
-  render(<WebViewScreen navigation={navigation} route={{ params }} />);
+  const props = { navigation, route: { key: 'WebView-test', name: 'WebView', params } };
+  render(<WebViewScreen {...(props as unknown as WebViewScreenProps)} />);
   return navigation;
 }
 

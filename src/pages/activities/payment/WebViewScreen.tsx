@@ -10,6 +10,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { Theme } from '../../component/Theme';
@@ -28,10 +29,7 @@ const IOS_HEADERS = {
   acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
 };
 
-export interface WebViewScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: WebViewParams };
-}
+export type WebViewScreenProps = OuterScreenProps<'WebView'>;
 
 interface PageSource {
   uri: string;
