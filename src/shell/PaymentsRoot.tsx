@@ -1,4 +1,4 @@
-import { Suspense, use, useState } from 'react';
+import { useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
 import { logger } from '../session/logger';
@@ -8,7 +8,6 @@ import { hasPaymentData } from './hasPaymentData';
 import { innerStackScreens } from './innerStackScreens';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { launchSignature } from './launchSignature';
-import { loadDefaultLaunchProps } from './loadDefaultLaunchProps';
 import { NavigationTree } from './NavigationTree';
 import { needsFallback } from './needsFallback';
 import { registeredScreen } from './registeredScreen';
@@ -16,6 +15,7 @@ import { releaseHandler } from './releaseHandler';
 import { rootViewFor } from './rootViewFor';
 import { RootViews } from './RootViews';
 import { setUpSession } from './setUpSession';
+import { useDefaultLaunchProps } from './useDefaultLaunchProps';
 
 // React Native adds the view's tag to the host's launch record; it is not launch data.
 export type PaymentsRootProps = LaunchProps & { rootTag?: unknown };
@@ -50,7 +50,8 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
 
 function LaunchedModule(props: PaymentsRootProps) {
   const { rootTag: _rootTag, ...hostProps } = props;
-  const fallback = needsFallback(hostProps) ? use(loadDefaultLaunchProps()) : null;
+  const fallback = useDefaultLaunchProps(needsFallback(hostProps));
+  if (fallback === undefined) return null;
   const launchProps: LaunchProps = fallback ? { ...fallback, ...hostProps } : hostProps;
 
   const route = getRouteName(launchProps);
@@ -75,9 +76,7 @@ function LaunchedModule(props: PaymentsRootProps) {
 export function PaymentsRoot(props: PaymentsRootProps) {
   return (
     <LaunchErrorBoundary>
-      <Suspense fallback={null}>
-        <LaunchedModule {...props} />
-      </Suspense>
+      <LaunchedModule {...props} />
     </LaunchErrorBoundary>
   );
 }

@@ -1,0 +1,73 @@
+import { DevModeStore } from '../session/DevModeStore';
+import * as errorDisplay from '../session/handleCustomError';
+import { PaymentSDK } from '../session/PaymentSDK';
+import { SessionStore } from '../session/SessionStore';
+import { releaseHandler } from './releaseHandler';
+
+let logLines: unknown[][];
+
+beforeEach(() => {
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+    logLines.push(values);
+  });
+  jest.spyOn(PaymentSDK, 'setBaseUrl');
+  jest.spyOn(PaymentSDK, 'setLogger');
+});
+
+afterEach(() => {
+  releaseHandler({ isReleaseBuild: false, baseUrl: '', cppUrl: '' });
+  jest.restoreAllMocks();
+});
+
+describe('releaseHandler', () => {
+  test.each([
+    ['a trailing slash', 'https://consumer.example.test/', 'https://consumer.example.test'],
+    ['any other last character', 'https://consumer.example.test/v1', 'https://consumer.example.test/v'],
+    ['an empty base', '', ''],
+  ])('drops the last character of each base: %s', (_case, base, cut) => {
+    releaseHandler({ isReleaseBuild: false, baseUrl: base, cppUrl: base });
+    expect(PaymentSDK.setBaseUrl).toHaveBeenCalledWith({ url: cut, cppUrl: cut });
+  });
+
+  test('keeps the two bases apart', () => {
+    releaseHandler({ isReleaseBuild: false, baseUrl: 'https://a.example.test/', cppUrl: 'https://b.example.test/' });
+    expect(PaymentSDK.setBaseUrl).toHaveBeenCalledWith({ url: 'https://a.example.test', cppUrl: 'https://b.example.test' });
+  });
+
+  test.each<[string, boolean | number | undefined, boolean]>([
+    ['absent', undefined, false],
+    ['false', false, false],
+    ['true', true, true],
+    ['the number 1', 1, true],
+  ])('release flag %s', (_case, isReleaseBuild, release) => {
+    releaseHandler({ isReleaseBuild, baseUrl: '', cppUrl: '' });
+    expect(DevModeStore.getDevMode()).toBe(!release);
+    expect(SessionStore.getReleaseType()).toBe(isReleaseBuild);
+    expect(SessionStore.getJuspayMerchantId()).toBe('ivracabs_main');
+    expect(PaymentSDK.setLogger).toHaveBeenLastCalledWith({ enable: !release });
+  });
+
+  test('a release build turns the module log off; a development build logs the cut bases', () => {
+    releaseHandler({ isReleaseBuild: false, baseUrl: 'https://a.example.test/', cppUrl: '' });
+    expect(logLines).toContainEqual(['[releaseHandler] baseUrl: ', 'https://a.example.test', ', cppUrl: ', '']);
+
+    logLines = [];
+    releaseHandler({ isReleaseBuild: true, baseUrl: 'https://a.example.test/', cppUrl: '' });
+    expect(logLines).toEqual([]);
+  });
+
+  test('a failing step is shown to the rider; earlier steps stay, later ones do not run', () => {
+    const shown = jest.spyOn(errorDisplay, 'handleCustomError').mockImplementation(() => undefined);
+    const failure = new Error('client not ready');
+    jest.mocked(PaymentSDK.setLogger).mockImplementation(() => {
+      throw failure;
+    });
+
+    expect(() => releaseHandler({ isReleaseBuild: true, baseUrl: 'https://a.example.test/', cppUrl: '' })).not.toThrow();
+
+    expect(shown).toHaveBeenCalledWith(failure);
+    expect(SessionStore.getReleaseType()).toBe(true);
+    expect(PaymentSDK.setBaseUrl).not.toHaveBeenCalled();
+  });
+});
