@@ -1,0 +1,113 @@
+import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { BridgeCallNames } from '../../../constants/BridgeCallNames';
+import { CardFormTexts } from '../../../constants/CardFormTexts';
+import { ErrorTexts } from '../../../constants/ErrorTexts';
+import { InstrumentTypes } from '../../../constants/InstrumentTypes';
+import { LaunchActions } from '../../../constants/LaunchActions';
+import { PaymentContexts } from '../../../constants/PaymentContexts';
+import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
+import { sendActivityResult } from '../../../session/activityResult';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import { logger } from '../../../session/logger';
+import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
+import { buildInitiateRequest, type InitiateContext } from './buildInitiateRequest';
+import { isRecord } from './isRecord';
+import { paymentRequestDataOf } from './paymentRequestDataOf';
+import { paymentSummary } from './paymentSummary';
+
+const TAG = '[StandalonePaymentView]';
+
+export interface HostPaymentOutcome {
+  status: string;
+  header: string;
+  text: string;
+}
+
+// The PhonePe app's launches name their context in lower case.
+const CONTEXTS = new Map<string, InitiateContext>([
+  [PaymentSdkConstants.PHONEPE_OUTSTANDING_CONTEXT, PaymentContexts.OUTSTANDING],
+  [PaymentSdkConstants.PHONEPE_INTRIP_CONTEXT, PaymentContexts.IN_TRIP],
+  [PaymentSdkConstants.PHONEPE_TIPPING_CONTEXT, PaymentContexts.FEEDBACK],
+  [PaymentContexts.OUTSTANDING, PaymentContexts.OUTSTANDING],
+  [PaymentContexts.IN_TRIP, PaymentContexts.IN_TRIP],
+  [PaymentContexts.IN_TRIP_PAYMENT, PaymentContexts.IN_TRIP_PAYMENT],
+  [PaymentContexts.IN_TRIP_CHANGE_AND_PAY, PaymentContexts.IN_TRIP_CHANGE_AND_PAY],
+  [PaymentContexts.FEEDBACK, PaymentContexts.FEEDBACK],
+]);
+
+const FAILED_TEXTS = { header: ErrorTexts.ERR_TXN_FAILED, text: ErrorTexts.ERR_TRY_AGAIN };
+
+function failed(header: unknown = FAILED_TEXTS.header, text: unknown = FAILED_TEXTS.text): HostPaymentOutcome {
+  return {
+    status: ActivityResultStatus.ACTIVITY_RESULT_FAILED,
+    header: typeof header === 'string' ? header : FAILED_TEXTS.header,
+    text: typeof text === 'string' ? text : FAILED_TEXTS.text,
+  };
+}
+
+// After the host has run the payment, only the backend's final word decides; without one
+// the payment may still go through, so the host hears "pending", never "failed".
+function outcomeOf(status: PaymentStatusResponse | null): HostPaymentOutcome {
+  if (status?.type !== PaymentSdkConstants.PAYMENT_STATUS) {
+    return { status: ActivityResultStatus.ACTIVITY_RESULT_PENDING, header: ErrorTexts.ERR_TXN_NOT_COMPLETED, text: '' };
+  }
+  if (status.status !== true) return failed(status.header, status.text);
+  return {
+    status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
+    header: typeof status.header === 'string' ? status.header : CardFormTexts.CARD_PAYMENT_SUCCESS_SUB_HEADER,
+    text: typeof status.text === 'string' ? status.text : '',
+  };
+}
+
+async function pay(launch: LaunchProps): Promise<HostPaymentOutcome> {
+  const context = CONTEXTS.get(String(launch.CONTEXT));
+  if (!context) {
+    logger(`${TAG} no payment context to pay in`, launch.CONTEXT);
+    return failed();
+  }
+  const ivraMoney = launch.LAUNCH_ACTION === LaunchActions.IVRA_MONEY_SDK;
+  const data = paymentRequestDataOf(launch.payment_info);
+  const request = buildInitiateRequest(context, {
+    ...data,
+    instrumentType: data.instrumentType ?? (ivraMoney ? InstrumentTypes.IVRA_MONEY : undefined),
+  });
+  logger(`${TAG} initiate request`, paymentSummary(request));
+  const answer = await PaymentSDK.paymentInitiateTask(request);
+  const requestId = answer?.requestId;
+  if (!isRecord(answer) || typeof requestId !== 'string' || requestId === '') return failed();
+
+  // The host opens the PhonePe app or the maker's own wallet and answers once the rider is back.
+  const bridgeCall = ivraMoney ? BridgeCallNames.IVRA_MONEY_SDK : BridgeCallNames.PAYMENT_INITIATE_BRIDGE;
+  await nativeBridgeHandler(bridgeCall, JSON.stringify({ requestId, payload: answer.payload ?? null }));
+
+  try {
+    return outcomeOf(await PaymentSDK.paymentStatusTask({ transactionId: requestId }));
+  } catch (error) {
+    logger(`${TAG} status request failed`, error);
+    return outcomeOf(null);
+  }
+}
+
+/**
+ * Runs one payment that the host app itself carries out (the PhonePe app, the maker's own
+ * wallet) and answers the host with exactly one result. Resolves with what the rider is shown.
+ */
+export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOutcome> {
+  let outcome: HostPaymentOutcome;
+  try {
+    outcome = await pay(launch);
+  } catch (error) {
+    // Nothing reached the host's payment screen: no money moved.
+    logger(`${TAG} payment did not start`, error);
+    outcome = failed();
+  }
+  const success = outcome.status === ActivityResultStatus.ACTIVITY_RESULT_SUCCESS;
+  try {
+    await sendActivityResult({ result_code: 100, status: outcome.status, meta_data: success ? { enrolled: false } : null });
+  } catch (error) {
+    logger(`${TAG} sending the result failed`, error);
+  }
+  return outcome;
+}

@@ -1,0 +1,124 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
+import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
+import { recordingPaymentHost } from '../pages/activities/payment/recordingPaymentHost';
+import { setHostBridge } from '../platform/hostBridge';
+import type { LaunchProps } from '../session/LaunchProps';
+import { PaymentSDK } from '../session/PaymentSDK';
+import { StandalonePaymentView } from './StandalonePaymentView';
+
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
+const PHONEPE_DUES: LaunchProps = {
+  LAUNCH_ACTION: 'INITIATE',
+  CONTEXT: 'outstanding',
+  headers: { Authorization: 'Token 00000000-0000-4000-8000-000000000001', app_version: '6.1.0' },
+  payment_info: {
+    instrumentId: '100000018',
+    instrumentType: 'phonepe_intent',
+    paymentBreakup: JSON.stringify([{ amount: 110, transaction_ref_id: 'TEST_DUES_1' }]),
+  },
+};
+const IVRA_MONEY: LaunchProps = {
+  LAUNCH_ACTION: 'IVRA_MONEY_SDK',
+  CONTEXT: 'IN_TRIP',
+  payment_info: { instrumentId: '100000020', bookingId: 'booking-1' },
+};
+const INTENT = { type: 'PHONEPE_INTENT', requestId: 'txn-1', payload: { intentUrl: 'phonepe://pay?id=1' } };
+const PAID = { answer: 'success', body: { header: 'Dues paid', text: 'Thank you' } } as const;
+
+let sandbox: Sandbox;
+let host: ReturnType<typeof recordingPaymentHost>;
+let backListeners: BackListener[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  host = recordingPaymentHost();
+  setHostBridge(host.bridge);
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => {
+  sandbox.reset();
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+const pressBack = () => backListeners.map((listener) => listener(BACK_PRESS));
+
+async function result(): Promise<unknown> {
+  await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toHaveLength(1));
+  return host.named('ACTIVITY_RESULT')[0];
+}
+
+test('the PhonePe app pays the dues: the host opens it, then hears one success', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  sandbox.script('paymentStatusTask', PAID);
+  const view = render(<StandalonePaymentView {...PHONEPE_DUES} />);
+  expect(screen.getByText('Processing your payment')).toBeTruthy();
+  expect(pressBack()).toEqual([true]);
+
+  expect(await result()).toEqual({ result_code: 100, status: 'success', meta_data: '{"enrolled":false}' });
+  expect(host.calls.filter((call) => call.name !== 'analytics').map((call) => call.name)).toEqual([
+    'PAYMENT_INITIATE',
+    'ACTIVITY_RESULT',
+  ]);
+  expect(host.named('PAYMENT_INITIATE')).toEqual([{ requestId: 'txn-1', payload: INTENT.payload }]);
+  expect(sandbox.requests('paymentInitiateTask')[0].body).toMatchObject({
+    paymentContext: 'OUTSTANDING',
+    instrumentType: 'phonepe_intent',
+    paymentBreakup: [{ amount: 110, transaction_ref_id: 'TEST_DUES_1' }],
+  });
+  expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn-1' }]);
+  await waitFor(() => expect(screen.getByText('Dues paid')).toBeTruthy());
+  // Answered: back is the host's again.
+  expect(pressBack()).toEqual([false]);
+  view.unmount();
+  expect(backListeners).toEqual([]);
+});
+
+test('the maker wallet goes through its own bridge call', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  render(<StandalonePaymentView {...IVRA_MONEY} />);
+  expect(await result()).toMatchObject({ status: 'success' });
+  expect(host.named('IVRA_MONEY_SDK')).toEqual([{ requestId: 'txn-1', payload: INTENT.payload }]);
+  expect(sandbox.requests('paymentInitiateTask')[0].body).toMatchObject({
+    paymentContext: 'IN_TRIP_PAYMENT',
+    instrumentType: 'IVRA_MONEY',
+    bookingId: 'booking-1',
+  });
+});
+
+describe('every other ending is one result too', () => {
+  test.each<[string, LaunchProps, SandboxStep | null, SandboxStep | null, boolean, string, string]>([
+    ['the bank declines', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'failure', true, 'failed', 'Payment failed'],
+    ['no final status comes', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'http500', true, 'pending', 'Transaction not completed'],
+    ['the backend refuses the payment', PHONEPE_DUES, 'http500', null, false, 'failed', 'Transaction failed'],
+    ['the answer has no request id', PHONEPE_DUES, { answer: 'success', body: { requestId: null } }, null, false, 'failed', 'Transaction failed'],
+    ['the launch names no payment context', { ...IVRA_MONEY, CONTEXT: null }, null, null, false, 'failed', 'Transaction failed'],
+  ])('%s', async (_name, launch, initiate, status, handedOver, sent, shown) => {
+    if (initiate) sandbox.script('paymentInitiateTask', initiate);
+    if (status) sandbox.script('paymentStatusTask', status);
+    render(<StandalonePaymentView {...launch} />);
+    expect(await result()).toEqual({ result_code: 100, status: sent, meta_data: null });
+    expect(host.calls.some((call) => call.name === 'PAYMENT_INITIATE' || call.name === 'IVRA_MONEY_SDK')).toBe(handedOver);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
+  test('the host cannot open the PhonePe app', async () => {
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+    host.answerCall = (name) => (name === 'PAYMENT_INITIATE' ? Promise.reject(new Error('no app')) : Promise.resolve('ok'));
+    render(<StandalonePaymentView {...PHONEPE_DUES} />);
+    expect(await result()).toMatchObject({ status: 'failed' });
+    expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+  });
+});
