@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { devHostLog, type DevHostLogEntry } from './devHostLog';
+import { hardwareBack } from './hardwareBack';
+import { setModalHost } from './modalHost';
 import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
@@ -29,7 +31,8 @@ type ModuleState =
 const styles: Record<string, CSSProperties> = {
   page: { display: 'flex', gap: 16, padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 13, height: '100vh', boxSizing: 'border-box' },
   column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, overflow: 'auto' },
-  phone: { width: 390, height: 780, flex: 'none', border: '10px solid #222', borderRadius: 36, overflow: 'hidden', position: 'relative', background: '#fff', display: 'flex' },
+  // The transform makes the frame the box of the module's fixed-position modal windows.
+  phone: { width: 390, height: 780, flex: 'none', border: '10px solid #222', borderRadius: 36, overflow: 'hidden', position: 'relative', background: '#fff', display: 'flex', transform: 'translateZ(0)' },
   moduleRoot: { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' },
   closed: { position: 'absolute', inset: 0, padding: 24, background: '#f4f4f4', overflow: 'auto' },
   editor: { width: '100%', minHeight: 320, fontFamily: 'ui-monospace, monospace', fontSize: 12 },
@@ -53,10 +56,16 @@ export function DevHostPage(props: DevHostPageProps) {
   const [state, setState] = useState<ModuleState>({ kind: 'idle' });
   const [log, setLog] = useState<readonly DevHostLogEntry[]>([]);
   const rootRef = useRef<HTMLDivElement>(null);
+  const phoneRef = useRef<HTMLDivElement>(null);
   const runningRef = useRef<RunningModule | null>(null);
   const launchesRef = useRef(0);
 
   useEffect(() => devHostLog.subscribe(setLog), []);
+
+  useEffect(() => {
+    setModalHost(phoneRef.current);
+    return () => setModalHost(null);
+  }, []);
 
   useEffect(() => {
     if (state.kind !== 'running') {
@@ -167,9 +176,12 @@ export function DevHostPage(props: DevHostPageProps) {
         <button type="button" onClick={() => void launch(recordText, scenarioName)}>
           Launch with this record
         </button>
+        <button type="button" onClick={() => hardwareBack.press()} disabled={state.kind !== 'running'}>
+          Android hardware back
+        </button>
         {state.kind === 'failed' ? <div role="alert">{state.message}</div> : null}
       </div>
-      <div style={styles.phone}>
+      <div style={styles.phone} ref={phoneRef} data-testid="phone">
         <div ref={rootRef} style={styles.moduleRoot} data-testid="module-root" />
         {state.kind === 'closed' ? (
           <div style={styles.closed} data-testid="module-closed">

@@ -1,5 +1,8 @@
 // react-native as the browser build sees it: react-native-web, plus the few
-// native-only names that libraries reach for behind platform checks.
+// native-only names that libraries reach for behind platform checks, and a
+// hardware back button the development host can press.
+import { hardwareBack } from './hardwareBack';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -10,3 +13,5 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} does not exist in the browser`);
   },
 };
+
+export const BackHandler = hardwareBack.BackHandler;
