@@ -1,0 +1,60 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
+import { setHostBridge } from '../platform/hostBridge';
+import { LaunchErrorBoundary } from './LaunchErrorBoundary';
+import { register } from './register';
+
+interface ScreenProps {
+  route: { name: string; params: { amount: number } };
+}
+
+function PriceScreen({ route }: ScreenProps) {
+  return <Text>{`${route.name} ${route.params.amount}`}</Text>;
+}
+
+let host: RecordingHostBridge;
+
+beforeEach(() => {
+  host = recordingHostBridge();
+  setHostBridge(host);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+describe('register', () => {
+  test('loads a screen on its first draw only, keeps it, and hands the props through unchanged', async () => {
+    const load = jest.fn(async () => PriceScreen);
+    const Registered = register({ require: load });
+    expect(load).not.toHaveBeenCalled();
+
+    const first = render(<Registered route={{ name: 'Pay', params: { amount: 120 } }} />);
+    expect(await screen.findByText('Pay 120')).toBeTruthy();
+    first.unmount();
+    render(<Registered route={{ name: 'Pay again', params: { amount: 80 } }} />);
+
+    expect(screen.getByText('Pay again 80')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen whose code will not load ends the flow with one failed result', async () => {
+    const Registered = register<ScreenProps>({ require: () => Promise.reject(new Error('chunk missing')) });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <LaunchErrorBoundary>
+        <Registered route={{ name: 'Pay', params: { amount: 1 } }} />
+      </LaunchErrorBoundary>,
+    );
+    await act(async () => {});
+
+    const results = host.calls.filter((call) => call.name === 'call' && call.args[0] === 'ACTIVITY_RESULT');
+    expect(results.map((call) => JSON.parse(String(call.args[1])))).toEqual([
+      { result_code: 100, status: 'failed', meta_data: null },
+    ]);
+  });
+});
