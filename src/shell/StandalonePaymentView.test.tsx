@@ -6,6 +6,7 @@ import { recordingPaymentHost } from '../pages/activities/payment/recordingPayme
 import { setHostBridge } from '../platform/hostBridge';
 import type { LaunchProps } from '../session/LaunchProps';
 import { PaymentSDK } from '../session/PaymentSDK';
+import { SessionStore } from '../session/SessionStore';
 import { StandalonePaymentView } from './StandalonePaymentView';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
@@ -18,6 +19,7 @@ const PHONEPE_DUES: LaunchProps = {
   payment_info: {
     instrumentId: '100000018',
     instrumentType: 'phonepe_intent',
+    cvv: '123',
     paymentBreakup: JSON.stringify([{ amount: 110, transaction_ref_id: 'TEST_DUES_1' }]),
   },
 };
@@ -66,6 +68,8 @@ test('the PhonePe app pays the dues: the host opens it, then hears one success',
   const view = render(<StandalonePaymentView {...PHONEPE_DUES} />);
   expect(screen.getByText('Processing your payment')).toBeTruthy();
   expect(pressBack()).toEqual([true]);
+  expect(SessionStore.getInstrumentType()).toBe('phonepe_intent');
+  expect(SessionStore.getPaymentInfo()).not.toHaveProperty('cvv');
 
   expect(await result()).toEqual({ result_code: 100, status: 'success', meta_data: '{"enrolled":false}' });
   expect(host.calls.filter((call) => call.name !== 'analytics').map((call) => call.name)).toEqual([

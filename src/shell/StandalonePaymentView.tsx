@@ -11,7 +11,9 @@ const PROCESSING_TEXT = 'Processing your payment';
 function storeLaunchData({ CONTEXT, headers, payment_info }: LaunchProps): void {
   SessionStore.setcontext(CONTEXT);
   if (headers && payment_info) {
-    SessionStore.setPaymentInfo({ ...payment_info });
+    // A CVV the host may pass is for this payment only, never for the session.
+    const { cvv: _cvv, ...paymentInfo } = payment_info;
+    SessionStore.setPaymentInfo(paymentInfo);
     SessionStore.setVersion(headers.app_version);
     SessionStore.setInstrumentType(payment_info.instrumentType ?? undefined);
   }
