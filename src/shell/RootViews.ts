@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { LaunchProps } from '../session/LaunchProps';
+import { register } from './register';
 import type { RootViewName } from './rootViewFor';
-import { StandalonePaymentView } from './StandalonePaymentView';
-import { TippingLauncher } from './TippingLauncher';
 
-// The views the root draws alone, each given the launch record as its properties. A view
-// not listed yet ends its launch with a failed result.
+// The views the root draws alone, each given the launch record as its properties and, like
+// the registry's screens, loaded on first draw. A view not listed yet ends its launch with a
+// failed result.
 export const RootViews: { readonly [Name in RootViewName]?: ComponentType<LaunchProps> } = {
-  StandalonePaymentView,
-  TippingLauncher,
+  StandalonePaymentView: register({ require: () => import('./StandalonePaymentView').then((m) => m.StandalonePaymentView) }),
+  TippingLauncher: register({ require: () => import('./TippingLauncher').then((m) => m.TippingLauncher) }),
 };
