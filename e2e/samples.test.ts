@@ -11,6 +11,14 @@ interface HostCall {
 }
 
 const RESULT_STATUSES = new Set(['success', 'failed', 'failure', 'pending']);
+// Page-side checks, as source text (functions compiled here would carry tsx's helpers):
+// a screen shows text, a web page or at least its loader inside the phone, sheets included ...
+const SHOWS_SCREEN = `(() => {
+  const phone = document.querySelector('[data-testid="phone"]');
+  return phone instanceof HTMLElement && (phone.innerText.trim() !== '' || phone.querySelector('[role="progressbar"], iframe') !== null);
+})()`;
+// ... or the module has answered the host.
+const ANSWERED = `window.hostCalls.some((call) => call.name === 'ACTIVITY_RESULT')`;
 // Long enough for a first screen's lazy chunk and its first backend answers.
 const SETTLE_MS = 1500;
 
@@ -34,19 +42,15 @@ describe('every launch sample', () => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(`${stack.url}?sample=${name}&scenario=happy`);
-      await page.waitForFunction(
-        () =>
-          window.hostCalls.some((call) => call.name === 'ACTIVITY_RESULT') ||
-          (document.querySelector('[data-testid="module-root"]') as HTMLElement | null)?.innerText.trim() !== '',
-      );
+      await page.waitForFunction(`${SHOWS_SCREEN} || ${ANSWERED}`);
       // A screen may still answer the host right after it shows; a second result must not follow.
       await page.waitForTimeout(SETTLE_MS);
       const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
       const results = calls.filter((call) => call.name === 'ACTIVITY_RESULT');
       assert.deepEqual(pageErrors, []);
       if (results.length === 0) {
-        const text = await page.getByTestId('module-root').innerText();
-        assert.notEqual(text.trim(), '', 'the first screen shows');
+        // Between a loader and the sheet after it the phone may be blank for a moment.
+        await page.waitForFunction(SHOWS_SCREEN, undefined, { timeout: 5000 });
       } else {
         assert.equal(results.length, 1, `one result, not ${JSON.stringify(results)}`);
         const result: unknown = JSON.parse(String(results[0].payload));
