@@ -76,7 +76,8 @@ function isSingleClickCheck(result: unknown): result is SingleClickCheckResult {
 
 // A saved card can be paid only with its numeric id and its sub type.
 function isPayableCard(card: CardRecord): boolean {
-  return typeof card.instrumentId === 'number' && Number.isFinite(card.instrumentId) && typeof card.instrumentType === 'string';
+  const { instrumentId, instrumentType } = card;
+  return typeof instrumentId === 'number' && Number.isFinite(instrumentId) && typeof instrumentType === 'string';
 }
 
 function amountText(info: PaymentInfo | null | undefined): string {
@@ -235,7 +236,11 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     const held = this.jusPayPayload;
     this._resetPayload();
     if (held === null) return;
-    const attributes = held.payload.juspayVSCAttributes ?? { eligible: false, consentGiven, isFirstTimeActivation: false };
+    const attributes = held.payload.juspayVSCAttributes ?? {
+      eligible: false,
+      consentGiven,
+      isFirstTimeActivation: false,
+    };
     const payload: PaymentRequestData = { ...held.payload, juspayVSCAttributes: { ...attributes, consentGiven } };
     this.paymentRunning = true;
     showLoader(true);
@@ -363,7 +368,11 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   _onBottomSheetConfirm({ enrolled }: { enrolled?: boolean }): void {
     if (this.resultSent) return;
     this.resultSent = true;
-    this._answerHost({ result_code: 100, status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { enrolled: enrolled ?? false } });
+    this._answerHost({
+      result_code: 100,
+      status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
+      meta_data: { enrolled: enrolled ?? false },
+    });
   }
 
   readonly _onTxnFailed = (): void => {

@@ -100,7 +100,9 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   }
 
   private _failureHandler(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }));
+    this._settle(
+      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
+    );
   }
 
   private readonly _backHandler = (): boolean => {

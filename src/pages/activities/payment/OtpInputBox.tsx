@@ -60,8 +60,9 @@ export class OtpInputBox extends React.Component<OtpInputBoxProps, OtpInputBoxSt
 
   override render(): React.JSX.Element {
     const { otp, maxLength, focused, limitExhausted } = this.state;
-    const autoVerifyHeight = this.blockPosition.interpolate({ inputRange: [0, 1], outputRange: [0, BLOCK_OPEN_HEIGHT] });
-    const resendHeight = this.blockPosition.interpolate({ inputRange: [0, 1], outputRange: [BLOCK_OPEN_HEIGHT, 0] });
+    const position = this.blockPosition;
+    const autoVerifyHeight = position.interpolate({ inputRange: [0, 1], outputRange: [0, BLOCK_OPEN_HEIGHT] });
+    const resendHeight = position.interpolate({ inputRange: [0, 1], outputRange: [BLOCK_OPEN_HEIGHT, 0] });
     return (
       <View>
         <View style={styles.field}>

@@ -1,5 +1,12 @@
 import React from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  type NativeEventSubscription,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorTexts } from '../../../constants/ErrorTexts';
 import { EventTopics } from '../../../constants/EventTopics';
@@ -52,7 +59,9 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
 
   constructor(props: OtpScreenProps) {
     super(props);
-    this.params = props.route.params ?? { webview: { headers: {}, enableBackButton: true, enableBackConfirmPopup: true } };
+    this.params = props.route.params ?? {
+      webview: { headers: {}, enableBackButton: true, enableBackConfirmPopup: true },
+    };
     this._updateOtpConfig(this.params);
   }
 
@@ -160,7 +169,8 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
 
   private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
     logger(`${TAG} calling _goBack method to move back in the navigation page to Card View`);
-    this._settle(userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }), false);
+    const event = userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text });
+    this._settle(event, false);
   }
 
   private readonly _goToWebview = (): void => {
@@ -182,7 +192,9 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
   };
 
   private readonly _backHandler = (): boolean => {
-    logger(`${TAG} calling _backHandler method for either of the hardware back button/cross on top button/cancel of confirm pop button`);
+    logger(
+      `${TAG} calling _backHandler method for either of the hardware back button/cross on top button/cancel of confirm pop button`,
+    );
     if (this.settled || this.requestInFlight) return true;
     if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet?.open();
     else this._goBack(true);
@@ -271,7 +283,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 64 },
   logo: { marginBottom: 24 },
   bottom: { paddingHorizontal: 16, paddingBottom: 24 },
-  divider: { height: 1, backgroundColor: Theme.defaultBorderColor, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  divider: {
+    height: 1,
+    backgroundColor: Theme.defaultBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+  },
   orBadge: {
     width: 32,
     height: 32,

@@ -47,7 +47,8 @@ interface PaytmTransactionScreenState {
 }
 
 function launcherCancelled(rejection: unknown): boolean {
-  return typeof rejection === 'object' && rejection !== null && (rejection as { userCancelled?: unknown }).userCancelled === true;
+  if (typeof rejection !== 'object' || rejection === null) return false;
+  return (rejection as { userCancelled?: unknown }).userCancelled === true;
 }
 
 // A payment through the Paytm app, run by the host; outside a tip its outcome goes to the
@@ -202,7 +203,9 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   }
 
   private _failureHandler(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }));
+    this._settle(
+      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
+    );
   }
 
   private readonly _backHandler = (): boolean => {

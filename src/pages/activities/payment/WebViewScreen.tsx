@@ -71,13 +71,13 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     const { url, method, postData } = this.params;
     this.source =
       typeof url === 'string' && isAllowedPageUrl(url)
-      ? {
-          uri: url,
-          method,
-          body: postData !== undefined && postData !== null ? encodeFormBody(postData) : undefined,
-          headers: headersFor(method),
-        }
-      : null;
+        ? {
+            uri: url,
+            method,
+            body: postData !== undefined && postData !== null ? encodeFormBody(postData) : undefined,
+            headers: headersFor(method),
+          }
+        : null;
     this.pageOrigin = this.source ? originOf(this.source.uri) : null;
   }
 
@@ -111,7 +111,9 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   }
 
   private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }));
+    this._settle(
+      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
+    );
   }
 
   private readonly userCancelled = (): void => {
@@ -181,7 +183,9 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
 
   private readonly _onConfirmClick = (): void => {
     this.cancelConfirmed = true;
-    if (this.params.enableBackConfirmPopup === true) fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT);
+    if (this.params.enableBackConfirmPopup === true) {
+      fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT);
+    }
     this.cancelSheet?.close();
   };
 

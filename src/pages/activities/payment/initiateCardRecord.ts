@@ -13,7 +13,8 @@ export function initiateCardRecord(instrument: unknown): CardRecord | null {
   const brand = textOf(attributes.brand);
   const subType = textOf(attributes.sub_type);
   const rawId = instrument.instrumentId;
-  const instrumentId = typeof rawId === 'number' || (typeof rawId === 'string' && rawId.trim() !== '') ? Number(rawId) : NaN;
+  const numericText = typeof rawId === 'string' && rawId.trim() !== '';
+  const instrumentId = typeof rawId === 'number' || numericText ? Number(rawId) : NaN;
   if (brand === undefined || subType === undefined || !Number.isFinite(instrumentId)) return null;
   const additional = isRecord(instrument.additional_attributes) ? instrument.additional_attributes : undefined;
   return {

@@ -14,7 +14,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readOtpAnswer(answer: unknown, resendOtp: boolean): OtpAnswerReading {
   if (!isRecord(answer)) return { kind: 'unreadable' };
   if (resendOtp && answer.status === 'PENDING') {
-    return isRecord(answer.payuOtpConfig) ? { kind: 'resent', payuOtpConfig: answer.payuOtpConfig } : { kind: 'unreadable' };
+    if (!isRecord(answer.payuOtpConfig)) return { kind: 'unreadable' };
+    return { kind: 'resent', payuOtpConfig: answer.payuOtpConfig };
   }
   const { displayMessage, metadata } = answer;
   if (!isRecord(displayMessage) || !Object.hasOwn(answer, 'success')) return { kind: 'unreadable' };

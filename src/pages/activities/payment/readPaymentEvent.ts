@@ -15,7 +15,9 @@ export function readPaymentEvent(data: unknown): PaymentEvent {
     displayMessage: {
       ...event.displayMessage,
       ...(typeof message.visaSafeClickFlow === 'boolean' ? { visaSafeClickFlow: message.visaSafeClickFlow } : {}),
-      ...(typeof message.juspayFirstActivation === 'boolean' ? { juspayFirstActivation: message.juspayFirstActivation } : {}),
+      ...(typeof message.juspayFirstActivation === 'boolean'
+        ? { juspayFirstActivation: message.juspayFirstActivation }
+        : {}),
       ...(typeof message.height === 'number' ? { height: message.height } : {}),
     },
   };
