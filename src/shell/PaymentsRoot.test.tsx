@@ -1,6 +1,8 @@
 import { StatusBar } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
+import { LoaderOverlay } from '../pages/component/LoaderOverlay';
+import { MessageSheetHost } from '../pages/component/MessageSheetHost';
 import { setHostBridge } from '../platform/hostBridge';
 import { DefaultLaunchProps } from '../samples/DefaultLaunchProps';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
@@ -91,6 +93,8 @@ describe('PaymentsRoot draws', () => {
     await screen.findByTestId('view-InfoViewScreen');
     expect(seenRootViews.get('InfoViewScreen')).toEqual(samples.singleClickInfo.launchProps);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+    expect(screen.UNSAFE_queryByType(LoaderOverlay)).toBeNull();
+    expect(screen.UNSAFE_queryByType(MessageSheetHost)).toBeNull();
   });
 });
 
@@ -218,7 +222,13 @@ describe('PaymentsRoot navigation', () => {
   });
 });
 
-describe('PaymentsRoot status bar', () => {
+describe('PaymentsRoot around the navigators', () => {
+  test('the navigation tree has the loader overlay and the message sheet host beside it', async () => {
+    await renderRoot(samples.addCard.launchProps);
+    expect(screen.UNSAFE_getAllByType(LoaderOverlay)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(MessageSheetHost)).toHaveLength(1);
+  });
+
   test.each<[string, string, LaunchProps]>([
     ['behind InitiatePayment', 'transparent', samples.changeCardAndPay.launchProps],
     ['behind any other first route', '#aaa', samples.addCard.launchProps],
