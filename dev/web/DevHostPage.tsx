@@ -20,6 +20,10 @@ export interface DevHostPageProps {
   startModule(rootTag: HTMLElement, launchRecord: unknown, scenario: Scenario): Promise<RunningModule>;
   /** How the panel prints a value: credentials never reach the screen. */
   show(value: unknown): string;
+  /** The record text as the editor shows it, with development credentials as markers ... */
+  hideSettings(text: string): string;
+  /** ... and put back when the record is launched. */
+  fillSettings(text: string): string;
 }
 
 type ModuleState =
@@ -49,10 +53,11 @@ function setQuery(sample: string, scenario: string): void {
 
 /** The development host: samples, launch record editor, the phone frame and the host panel. */
 export function DevHostPage(props: DevHostPageProps) {
-  const { samples, scenarios, closingCalls, startModule, show } = props;
+  const { samples, scenarios, closingCalls, startModule, show, hideSettings, fillSettings } = props;
+  const recordTextOf = (name: string | null) => hideSettings(sampleRecordText(samples, name));
   const [sampleName, setSampleName] = useState(props.initialSample ?? samples[0]?.name ?? '');
   const [scenarioName, setScenarioName] = useState(props.initialScenario);
-  const [recordText, setRecordText] = useState(() => recordTextOf(samples, sampleName));
+  const [recordText, setRecordText] = useState(() => recordTextOf(sampleName));
   const [state, setState] = useState<ModuleState>({ kind: 'idle' });
   const [log, setLog] = useState<readonly DevHostLogEntry[]>([]);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -89,7 +94,7 @@ export function DevHostPage(props: DevHostPageProps) {
     }
     let record: unknown;
     try {
-      record = JSON.parse(text);
+      record = JSON.parse(fillSettings(text));
     } catch (error) {
       setState({ kind: 'failed', message: `The launch record is not JSON: ${String(error)}` });
       return;
@@ -119,14 +124,14 @@ export function DevHostPage(props: DevHostPageProps) {
     if (initial !== null && !samples.some((sample) => sample.name === initial)) {
       setState({ kind: 'failed', message: `Unknown sample "${initial}"` });
     } else if (initial !== null) {
-      void launch(recordTextOf(samples, initial), props.initialScenario);
+      void launch(recordTextOf(initial), props.initialScenario);
     }
     return () => runningRef.current?.unmount();
     // Runs once: the query picks the first launch, later ones come from the buttons.
   }, []);
 
   function pickSample(name: string) {
-    const text = recordTextOf(samples, name);
+    const text = recordTextOf(name);
     setSampleName(name);
     setRecordText(text);
     setQuery(name, scenarioName);
@@ -204,7 +209,7 @@ export function DevHostPage(props: DevHostPageProps) {
   );
 }
 
-function recordTextOf(samples: readonly DevSample[], name: string | null): string {
+function sampleRecordText(samples: readonly DevSample[], name: string | null): string {
   const sample = samples.find((candidate) => candidate.name === name);
   return sample ? JSON.stringify(sample.record, null, 2) : '{}';
 }

@@ -5,6 +5,7 @@ import { setHostBridge } from '../../src/platform/hostBridge';
 import { setHyperSdk } from '../../src/platform/HyperSdk';
 import { redact } from '../../src/session/redact';
 import { createStandInHostBridge, CLOSING_CALLS } from './createStandInHostBridge';
+import { createSettingMarkers } from './createSettingMarkers';
 import { createStandInHyperSdk } from './createStandInHyperSdk';
 import { DevHostPage, type DevHostPageProps } from './DevHostPage';
 import type { DevSample } from './DevSample';
@@ -17,7 +18,7 @@ import { setSandboxOrigin } from './webViewPolicy';
 
 const MODULE_NAME = 'IvraPaymentsReact';
 
-function show(value: unknown): string {
+function redacted(value: unknown): string {
   if (typeof value !== 'string') {
     return JSON.stringify(redact(value));
   }
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     record: sample.launchProps,
   }));
 
+  const markers = createSettingMarkers(config.settings);
   const query = new URLSearchParams(window.location.search);
   const props: DevHostPageProps = {
     samples,
@@ -51,7 +53,9 @@ async function main(): Promise<void> {
     initialSample: query.get('sample'),
     initialScenario: query.get('scenario') ?? DEFAULT_SCENARIO,
     closingCalls: CLOSING_CALLS,
-    show,
+    show: (value) => markers.hide(redacted(value)),
+    hideSettings: markers.hide,
+    fillSettings: markers.fill,
     async startModule(rootTag, launchRecord, scenario) {
       if (sandboxUrl === null) {
         throw new Error('No sandbox is running: start the development host with `npm start`');

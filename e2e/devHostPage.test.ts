@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './launchChromium';
+import { startDevStack, type DevStack } from './startDevStack';
+
+// Synthetic development credentials, as a developer's settings would supply them.
+const AUTHORIZATION = 'Bearer 0a1b2c3d-0000-4000-8000-00000000e2e0';
+const USER_TOKEN = 'e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e0';
+
+let stack: DevStack;
+let browser: Browser;
+
+before(async () => {
+  process.env.IVRA_DEV_AUTHORIZATION = AUTHORIZATION;
+  process.env.IVRA_DEV_USER_TOKEN = USER_TOKEN;
+  stack = await startDevStack();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function open(query: string): Promise<{ page: Page; pageErrors: string[] }> {
+  const page = await browser.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(`${stack.url}${query}`);
+  return { page, pageErrors };
+}
+
+describe('the development host page', () => {
+  test('a sample picked from the list runs, and the page keeps the choice in its address', async () => {
+    const { page, pageErrors } = await open('');
+    await page.getByText('Pick a sample to launch the module.').waitFor();
+    await page.getByRole('button', { name: 'addCard' }).click();
+    await page.waitForFunction(() => window.hostCalls.length > 0);
+    assert.match(page.url(), /\?sample=addCard&scenario=happy$/);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
+  test('an unknown sample or a record that is not JSON is refused without starting the module', async () => {
+    const { page } = await open('?sample=noSuchSample');
+    await page.getByRole('alert').getByText('Unknown sample "noSuchSample"').waitFor();
+
+    await page.getByLabel('launch record').fill('{"LAUNCH_ACTION": ');
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await page.getByRole('alert').getByText(/The launch record is not JSON/).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.hostCalls), []);
+    await page.close();
+  });
+
+  test('development credentials reach the sandbox but never the screen', async () => {
+    const { page } = await open('?sample=changeCardAndPay&scenario=happy');
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Sandbox bank' }).waitFor();
+    const [initiate] = stack.sandbox.requests('paymentInitiateTask');
+    assert.equal(initiate.headers.authorization, AUTHORIZATION);
+    assert.equal(initiate.headers['x-user-token'], USER_TOKEN);
+
+    const editor = await page.getByLabel('launch record').inputValue();
+    assert.match(editor, /<development setting authorization>/);
+    const shown = `${editor}\n${await page.locator('body').innerText()}`;
+    assert.ok(!shown.includes(AUTHORIZATION.split(' ')[1]) && !shown.includes(USER_TOKEN), 'no credential on the page');
+    await page.close();
+  });
+
+  test('a scenario scripts the sandbox for the launch', async () => {
+    const { page } = await open('?sample=changeCardAndPay&scenario=backend-failure');
+    const phone = page.getByTestId('phone');
+    await phone.getByText('Something went wrong').waitFor();
+    await phone.getByText('Okay').click();
+    await page.getByTestId('module-closed').waitFor();
+    const results = await page.evaluate(() => window.hostCalls.filter((call) => call.name === 'ACTIVITY_RESULT'));
+    assert.deepEqual(results.map((call) => JSON.parse(String(call.payload))), [{ result_code: 100, status: 'failed', meta_data: null }]);
+    assert.equal(stack.sandbox.requests('bankPage').length, 0, 'a refused initiate opens no bank page');
+    await page.close();
+  });
+});
