@@ -1,0 +1,53 @@
+import { createStandInHyperSdk, type HyperSdkMode } from './createStandInHyperSdk';
+
+interface HyperEvent {
+  event: string;
+  error?: boolean;
+  payload: Record<string, unknown>;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function run(mode: HyperSdkMode, payload: Record<string, unknown>): HyperEvent[] {
+  const sdk = createStandInHyperSdk(mode);
+  const heard: HyperEvent[] = [];
+  const subscription = sdk.addHyperEventListener((text) => heard.push(JSON.parse(text) as HyperEvent));
+  sdk.initiate(JSON.stringify({ requestId: 'r1', service: 'in.juspay.hyperapi', payload: { action: 'initiate' } }));
+  sdk.process(JSON.stringify({ requestId: 'r1', service: 'in.juspay.hyperapi', payload }));
+  jest.runAllTimers();
+  subscription.remove();
+  return heard;
+}
+
+const resultOf = (events: HyperEvent[]) => events.find((event) => event.event === 'process_result');
+
+test('answers initiate with initiate_result and each process with loader events and its own action', () => {
+  const events = run('success', { action: 'createWallet', walletName: 'PHONEPE' });
+  expect(events.map((event) => event.event)).toEqual(['initiate_result', 'show_loader', 'hide_loader', 'process_result']);
+});
+
+test.each<[HyperSdkMode, Record<string, unknown>, Partial<HyperEvent> & { payload: Record<string, unknown> }]>([
+  ['success', { action: 'createWallet', walletName: 'PHONEPE' }, { error: false, payload: { action: 'createWallet', linked: false } }],
+  ['success', { action: 'createWallet', walletName: 'AMAZONPAY' }, { error: false, payload: { action: 'createWallet', linked: true } }],
+  ['success', { action: 'linkWallet' }, { error: false, payload: { action: 'linkWallet', linked: true } }],
+  ['success', { action: 'isDeviceReady' }, { error: false, payload: { action: 'isDeviceReady', status: true } }],
+  ['device-not-ready', { action: 'isDeviceReady' }, { error: false, payload: { action: 'isDeviceReady', status: false } }],
+  ['success', { action: 'walletTopup' }, { error: false, payload: { action: 'walletTopup', status: 'SUCCESS' } }],
+  ['pending', { action: 'walletTopup' }, { error: true, payload: { action: 'walletTopup', status: 'PENDING' } }],
+  ['failure', { action: 'linkWallet' }, { error: true, payload: { action: 'linkWallet', otherInfo: { pgErrorCode: 'DEV_HOST_FAILURE' } } }],
+  ['success', { action: 'noSuchAction' }, { error: true, payload: { action: 'noSuchAction' } }],
+])('%s mode answers %j', (mode, payload, expected) => {
+  expect(resultOf(run(mode, payload))).toMatchObject(expected);
+});
+
+test('a silent SDK answers initiate but never a process call, and a removed listener hears nothing', () => {
+  expect(run('silent', { action: 'createWallet' }).map((event) => event.event)).toEqual(['initiate_result']);
+
+  const sdk = createStandInHyperSdk('success');
+  const listener = jest.fn();
+  sdk.addHyperEventListener(listener).remove();
+  sdk.initiate('not json');
+  jest.runAllTimers();
+  expect(listener).not.toHaveBeenCalled();
+});
