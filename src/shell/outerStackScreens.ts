@@ -12,4 +12,3 @@ export const outerStackScreens = [
 ] as const;
 
 export type OuterStackScreen = (typeof outerStackScreens)[number];
-export type OuterRouteName = OuterStackScreen['route'];
