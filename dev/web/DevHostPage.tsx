@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { devHostLog, type DevHostLogEntry } from './devHostLog';
 import { hardwareBack } from './hardwareBack';
-import { setModalHost } from './modalHost';
 import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
@@ -61,16 +60,10 @@ export function DevHostPage(props: DevHostPageProps) {
   const [state, setState] = useState<ModuleState>({ kind: 'idle' });
   const [log, setLog] = useState<readonly DevHostLogEntry[]>([]);
   const rootRef = useRef<HTMLDivElement>(null);
-  const phoneRef = useRef<HTMLDivElement>(null);
   const runningRef = useRef<RunningModule | null>(null);
   const launchesRef = useRef(0);
 
   useEffect(() => devHostLog.subscribe(setLog), []);
-
-  useEffect(() => {
-    setModalHost(phoneRef.current);
-    return () => setModalHost(null);
-  }, []);
 
   useEffect(() => {
     if (state.kind !== 'running') {
@@ -186,7 +179,7 @@ export function DevHostPage(props: DevHostPageProps) {
         </button>
         {state.kind === 'failed' ? <div role="alert">{state.message}</div> : null}
       </div>
-      <div style={styles.phone} ref={phoneRef} data-testid="phone">
+      <div style={styles.phone} data-testid="phone" data-modal-host="">
         <div ref={rootRef} style={styles.moduleRoot} data-testid="module-root" />
         {state.kind === 'closed' ? (
           <div style={styles.closed} data-testid="module-closed">
