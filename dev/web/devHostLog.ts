@@ -22,7 +22,8 @@ type Listener = (entries: readonly DevHostLogEntry[]) => void;
 
 let entries: DevHostLogEntry[] = [];
 const listeners = new Set<Listener>();
-window.hostCalls = [];
+// The development server's pre-bundled libraries carry a second copy of this module; it must not reset the record.
+window.hostCalls ??= [];
 
 function add(entry: DevHostLogEntry): void {
   entries = [...entries, entry];
@@ -40,7 +41,8 @@ export const devHostLog = {
   },
   /** A new launch starts a new record, as a new host activity would. */
   clear(): void {
-    window.hostCalls = [];
+    // The development server's pre-bundled libraries carry a second copy of this module; it must not reset the record.
+window.hostCalls ??= [];
     entries = [];
     listeners.forEach((listener) => listener(entries));
   },
