@@ -157,3 +157,25 @@ test('an initiate that the backend rejects shows the error, then a failure resul
   await page.getByText('Okay').click();
   await finish(page, failed);
 });
+
+describe('dues paid from a linked wallet', () => {
+  test('a final answer goes to the host at once', async () => {
+    const page = await launch('payDuesAmazonPayWallet', 'happy', {
+      paymentInitiateTask: [{ answer: 'success', body: { status: 'SUCCESS' } }],
+    });
+    await finish(page, { status: 'success' });
+    assert.equal(requests('walletPaymentStatus').length, 0);
+  });
+
+  test('a pending answer is checked behind the host’s progress dialog first', async () => {
+    const page = await launch('payDuesAmazonPayWallet');
+    await page.getByTestId('module-closed').waitFor();
+    const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
+    assert.deepEqual(
+      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT').map((call) => call.name),
+      ['PROGRESS_DIALOG', 'ACTIVITY_RESULT', 'PROGRESS_DIALOG'],
+    );
+    await finish(page, { status: 'success' });
+    assert.equal(requests('walletPaymentStatus').length, 1);
+  });
+});
