@@ -30,7 +30,7 @@ beforeEach(() => {
   setHostBridge(host.bridge);
   back = captureHardwareBack();
   order = [];
-  bus = recordBusPosts([EventTopics.PAYMENT_EVENT], order);
+  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.LOADER], order);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -49,7 +49,8 @@ function renderScreen(overrides: Partial<TransactionScreenParams> = {}) {
   return navigation;
 }
 
-const outcomes = () => bus.posts.map((post) => post.data);
+const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
+const loaderShown = () => bus.posts.filter((post) => post.topic === EventTopics.LOADER).at(-1)?.data;
 const statusRequests = () => sandbox.requests('paymentStatusTask').map((request) => request.body);
 
 test.each([
@@ -64,7 +65,7 @@ test.each([
   ]);
   act(() => host.finishLaunch());
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(order).toEqual(['goBack', EventTopics.PAYMENT_EVENT]);
+  expect(order.filter((step) => step !== EventTopics.LOADER)).toEqual(['goBack', EventTopics.PAYMENT_EVENT]);
   expect(statusRequests()).toEqual([{ transactionId: 'txn_jp_1' }]);
   expect(outcomes()).toEqual([
     {
@@ -101,6 +102,7 @@ test('a cancel while the launcher runs ends once; the launcher finishing later a
   expect(outcomes()).toEqual([
     { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } },
   ]);
+  expect(loaderShown()).toMatchObject({ toShow: false });
   await act(async () => host.finishLaunch());
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(statusRequests()).toEqual([]);

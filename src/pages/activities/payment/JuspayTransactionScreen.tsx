@@ -85,6 +85,8 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   private _settle(event: PaymentEvent): void {
     if (this.settled) return;
     this.settled = true;
+    // A cancel can come while the launcher still holds the loader up.
+    showLoader(false);
     this.props.navigation.goBack();
     PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event);
   }
