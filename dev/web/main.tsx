@@ -30,15 +30,13 @@ function redacted(value: unknown): string {
 }
 
 async function main(): Promise<void> {
-  // The entry reads no settings: its code loads while the page asks for them.
-  const entry = import('../../src/index');
   const config = await fetchDevHostConfig();
   const { sandboxUrl } = config;
   setSandboxOrigin(sandboxUrl === null ? null : new URL(sandboxUrl).origin);
   installDevelopmentSettings(config);
 
-  // Loaded only now: the samples read the settings when they are built.
-  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), entry]);
+  // Loaded only now: the samples (and the fallback record the entry may build) read the settings.
+  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), import('../../src/index')]);
   const samples: DevSample[] = Object.entries(LaunchPropsSamples).map(([name, sample]) => ({
     name,
     flow: sample.flow,

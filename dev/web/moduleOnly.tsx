@@ -22,12 +22,10 @@ async function main(): Promise<void> {
   if (!scenario) {
     throw new Error(`Unknown scenario "${scenarioName}"`);
   }
-  // The entry reads no settings: its code loads while the page asks for them.
-  const entry = import('../../src/index');
   const config = await fetchDevHostConfig();
   setSandboxOrigin(config.sandboxUrl === null ? null : new URL(config.sandboxUrl).origin);
   installDevelopmentSettings(config);
-  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), entry]);
+  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), import('../../src/index')]);
   const name = query.get('sample') ?? '';
   const sample = Object.hasOwn(LaunchPropsSamples, name) ? LaunchPropsSamples[name as keyof typeof LaunchPropsSamples] : null;
   if (!sample) {
