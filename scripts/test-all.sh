@@ -2,9 +2,17 @@
 # Installs whatever a fresh clone is missing, then runs every check and test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure-packages.sh
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+# The browser tests drive Debian's chromium; Playwright's own browser download is not used.
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" -ne 0 ]; then
+    echo "chromium is missing: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
 fi
 
 npm test
+npm run test:e2e
