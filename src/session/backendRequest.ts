@@ -2,6 +2,7 @@ import type { BaseUrls } from './BackendSetup';
 import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import type { BackendRoute } from './BackendRoutes';
+import { isRecord } from './isRecord';
 import { launchRequestHeaders } from './launchRequestHeaders';
 import { logger } from './logger';
 
@@ -69,9 +70,7 @@ function requestHeaders(call: BackendCall, state: BackendClientState, settings: 
 function parseObject(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -10,13 +10,10 @@ import type {
   PaytmTransactionRequest,
   PaytmTransactionResult,
 } from './LauncherRecords';
+import { isRecord } from './isRecord';
 import { logger } from './logger';
 
 const TAG = '[launchers]';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The Single Click check of a card. Only a literal `true` counts, so a malformed answer
 // never enrols a card by accident; an answer that is no record is a failure.

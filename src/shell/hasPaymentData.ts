@@ -1,5 +1,5 @@
 import type { LaunchProps } from '../session/LaunchProps';
-import { isRecord } from './isRecord';
+import { isRecord } from '../session/isRecord';
 
 // Every flow needs a `payment_info` record with something in it (its backend bases at the least).
 export function hasPaymentData(launchProps: LaunchProps): boolean {

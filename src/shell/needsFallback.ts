@@ -1,5 +1,5 @@
 import type { LaunchProps } from '../session/LaunchProps';
-import { isRecord } from './isRecord';
+import { isRecord } from '../session/isRecord';
 
 // The host brought no payment data: `payment_info` is missing, tests false, or is an empty record.
 export function needsFallback(hostProps: LaunchProps): boolean {

@@ -1,7 +1,7 @@
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { parseJsonText } from '../../../session/parseJsonText';
 import type { PaymentInitiateRequest } from '../../../session/PaymentRecords';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../../session/isRecord';
 import { paymentErrors } from './paymentErrors';
 import type { PaymentRequestData } from './PaymentRequestData';
 

@@ -2,13 +2,13 @@ import { CardInstrumentContexts } from '../../../constants/CardInstrumentContext
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { fabricEventHandler } from '../../../session/analytics';
 import { createUUID } from '../../../session/ids';
+import { isRecord } from '../../../session/isRecord';
 import { juspayEligible } from '../../../session/launchers';
 import type { JuspayEligibilityRequest } from '../../../session/LauncherRecords';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { paymentErrors } from './paymentErrors';
 import { eligibilityAmount } from './eligibilityAmount';
-import { isRecord } from './isRecord';
 import type { PaymentRequestData } from './PaymentRequestData';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
 

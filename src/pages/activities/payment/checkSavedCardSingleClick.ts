@@ -1,11 +1,11 @@
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { fabricEventHandler } from '../../../session/analytics';
 import { createUUID } from '../../../session/ids';
+import { isRecord } from '../../../session/isRecord';
 import { juspayEligible } from '../../../session/launchers';
 import type { JuspayEligibilityRequest } from '../../../session/LauncherRecords';
 import { logger } from '../../../session/logger';
 import { eligibilityAmount } from './eligibilityAmount';
-import { isRecord } from './isRecord';
 import type { PaymentRequestData } from './PaymentRequestData';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
 

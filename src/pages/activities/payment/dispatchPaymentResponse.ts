@@ -1,8 +1,8 @@
 import { PaymentResponseTypes } from '../../../constants/PaymentResponseTypes';
+import { isRecord } from '../../../session/isRecord';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import type { DispatchOptions } from './DispatchOptions';
 import { paymentErrors } from './paymentErrors';
-import { isRecord } from './isRecord';
 import { navigateToJuspay } from './navigateToJuspay';
 import { navigateToOtpScreen } from './navigateToOtpScreen';
 import { navigateToPaytm } from './navigateToPaytm';

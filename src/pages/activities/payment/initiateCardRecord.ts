@@ -1,5 +1,5 @@
 import type { CardRecord } from '../../../session/CardRecord';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../../session/isRecord';
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

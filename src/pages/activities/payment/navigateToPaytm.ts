@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../../session/isRecord';
 import type { PaymentCallerProps } from './PaymentNavigation';
 import type { PaymentProgressCallback } from './PaymentProgressCallback';
 

@@ -7,13 +7,13 @@ import { LaunchActions } from '../../../constants/LaunchActions';
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { sendActivityResult } from '../../../session/activityResult';
+import { isRecord } from '../../../session/isRecord';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { logger } from '../../../session/logger';
 import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
 import { buildInitiateRequest, type InitiateContext } from './buildInitiateRequest';
-import { isRecord } from './isRecord';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
 import { paymentSummary } from './paymentSummary';
 

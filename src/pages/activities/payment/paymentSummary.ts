@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../../session/isRecord';
 
 const SUMMARY_FIELDS = ['paymentContext', 'instrumentType', 'instrumentId', 'cardInstrumentType', 'bookingId'] as const;
 

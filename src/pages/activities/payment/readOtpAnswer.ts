@@ -1,3 +1,4 @@
+import { isRecord } from '../../../session/isRecord';
 import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
 
 export type OtpAnswerReading =
@@ -5,10 +6,6 @@ export type OtpAnswerReading =
   | { kind: 'paid'; header: unknown; text: unknown; instrumentId: unknown }
   | { kind: 'declined'; header: unknown; text: unknown; retry: unknown }
   | { kind: 'unreadable' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // An answer missing a field the screen reads counts as a failed request, never as a result.
 export function readOtpAnswer(answer: unknown, resendOtp: boolean): OtpAnswerReading {

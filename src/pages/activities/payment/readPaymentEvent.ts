@@ -1,5 +1,5 @@
+import { isRecord } from '../../../session/isRecord';
 import { buildPaymentEvent } from './buildPaymentEvent';
-import { isRecord } from './isRecord';
 import type { PaymentEvent } from './PaymentEvent';
 
 // A post on the outcome topic is read defensively: anything but a well-formed success counts

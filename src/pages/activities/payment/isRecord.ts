@@ -1,4 +1,0 @@
-// Backend answers and launch data are outside input: check the shape before reading fields.
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
