@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { getHostBridge, HOST_BRIDGE_MODULE_NAME, PAYTM_PROGRESS_EVENT, setHostBridge } from './hostBridge';
-import { recordingHostBridge } from './recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 
 const modules = NativeModules as Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
+import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { PaymentSDK } from './PaymentSDK';
 import { SessionStore } from './SessionStore';
 import { setAuthToken } from './setAuthToken';
@@ -23,16 +23,12 @@ const LAUNCH_HEADERS = {
 };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandboxBackend();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
+beforeAll(() => {
   SessionStore.setHeaders(LAUNCH_HEADERS);
   setAuthToken({ headers: LAUNCH_HEADERS });
 });
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.reset());
 
 const card = {
   cardNumber: '4111111111111111',

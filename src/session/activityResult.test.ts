@@ -1,5 +1,5 @@
 import { setHostBridge } from '../platform/hostBridge';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { sendActivityResult, type ActivityResult } from './activityResult';
 import { setLoggingEnabled } from './logger';
 

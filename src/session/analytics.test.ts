@@ -1,5 +1,5 @@
 import { setHostBridge } from '../platform/hostBridge';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { fabricEventHandler, walletEventHandler } from './analytics';
 import { setLoggingEnabled } from './logger';
 

@@ -1,6 +1,6 @@
 import { EventTopics } from '../constants/EventTopics';
 import { setHostBridge } from '../platform/hostBridge';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { openReactBottomSheet, publish, showLoader, showToast, subscribe, unsubscribe } from './appRequests';
 import { setLoggingEnabled } from './logger';
 

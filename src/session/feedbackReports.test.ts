@@ -1,5 +1,5 @@
 import { setHostBridge } from '../platform/hostBridge';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { createCustomError } from './customError';
 import { handleFeedBackError, onFeedBackFailed, onFeedBackSuccess } from './feedbackReports';
 import { setLoggingEnabled } from './logger';

@@ -1,6 +1,6 @@
 import { EventTopics } from '../constants/EventTopics';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
 import { setHostBridge } from '../platform/hostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { createCustomError } from './customError';
 import { EventBus } from './EventBus';
 import { handleCustomError } from './handleCustomError';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { OTP_VALIDITY_REGEX } from '../constants/OtpSettings';
 import { setHostBridge } from '../platform/hostBridge';
-import { recordingHostBridge } from '../platform/recordingHostBridge';
+import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { autoReadOtp, isValidOtp, NO_OTP_YET } from './otp';
 
 describe('isValidOtp', () => {

@@ -1,26 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
 import { setHostBridge } from '../platform/hostBridge';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import type { LaunchProps } from '../session/LaunchProps';
+import { installStandInScreens } from '../testing/installStandInScreens';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { PaymentsRoot } from './PaymentsRoot';
-import { installStandInScreens } from './testing/launchTestScreens';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // A release build carries no fallback record.
 jest.mock('./loadDefaultLaunchProps', () => ({ loadDefaultLaunchProps: () => Promise.resolve(null) }));
 
-let host: RecordingHostBridge;
+let host: ReturnType<typeof standInHostBridge>;
 
-const activityResults = () =>
-  host.calls.filter((call) => call.name === 'call' && call.args[0] === 'ACTIVITY_RESULT').map((call) => JSON.parse(String(call.args[1])));
+const activityResults = () => host.named('ACTIVITY_RESULT');
 
 beforeAll(installStandInScreens);
 
 beforeEach(() => {
-  host = recordingHostBridge();
-  setHostBridge(host);
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

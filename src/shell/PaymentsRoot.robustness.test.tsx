@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
 import { setHostBridge } from '../platform/hostBridge';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import type { LaunchProps } from '../session/LaunchProps';
+import { installStandInScreens } from '../testing/installStandInScreens';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { PaymentsRoot } from './PaymentsRoot';
-import { installStandInScreens } from './testing/launchTestScreens';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -74,7 +74,7 @@ function malformedRecord(): LaunchProps | null {
   return base as LaunchProps;
 }
 
-let host: RecordingHostBridge;
+let host: ReturnType<typeof standInHostBridge>;
 
 beforeAll(installStandInScreens);
 
@@ -92,17 +92,15 @@ test(`${RECORDS} malformed launch records: none throws; each draws a screen or a
   const outcomes = { drawn: 0, failed: 0 };
 
   for (let i = 0; i < RECORDS; i += 1) {
-    host = recordingHostBridge();
-    setHostBridge(host);
+    host = standInHostBridge();
+    setHostBridge(host.bridge);
     const record = malformedRecord();
 
     const view = render(<PaymentsRoot {...record} />);
     await act(async () => {});
 
     const drawn = screen.queryAllByTestId(/^(screen|view)-/).length > 0;
-    const results = host.calls
-      .filter((call) => call.name === 'call' && call.args[0] === 'ACTIVITY_RESULT')
-      .map((call) => JSON.parse(String(call.args[1])));
+    const results = host.named('ACTIVITY_RESULT');
     if (drawn) {
       expect(results).toEqual([]);
       outcomes.drawn += 1;

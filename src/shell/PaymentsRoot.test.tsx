@@ -1,6 +1,5 @@
 import { StatusBar } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
 import { LoaderOverlay } from '../pages/component/LoaderOverlay';
 import { MessageSheetHost } from '../pages/component/MessageSheetHost';
 import { setHostBridge } from '../platform/hostBridge';
@@ -9,10 +8,11 @@ import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import type { LaunchProps } from '../session/LaunchProps';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
+import { installStandInScreens, seenRootViews, seenScreens } from '../testing/installStandInScreens';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { PaymentsRoot } from './PaymentsRoot';
 import { RootViews } from './RootViews';
 import { ScreenRegistry } from './ScreenRegistry';
-import { installStandInScreens, seenRootViews, seenScreens } from './testing/launchTestScreens';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -37,10 +37,9 @@ jest.mock('../pages/component/Theme', () => {
 
 const samples = LaunchPropsSamples;
 
-let host: RecordingHostBridge;
+let host: ReturnType<typeof standInHostBridge>;
 
-const activityResults = () =>
-  host.calls.filter((call) => call.name === 'call' && call.args[0] === 'ACTIVITY_RESULT').map((call) => JSON.parse(String(call.args[1])));
+const activityResults = () => host.named('ACTIVITY_RESULT');
 
 // Lets the lazily loaded fallback record and screens arrive.
 const settle = () => act(async () => {});
@@ -54,8 +53,8 @@ async function renderRoot(launchProps: LaunchProps) {
 beforeAll(installStandInScreens);
 
 beforeEach(() => {
-  host = recordingHostBridge();
-  setHostBridge(host);
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
   seenScreens.clear();
   seenRootViews.clear();
   mockIsIos = false;

@@ -1,16 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
-import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
-import { recordingPaymentHost } from '../pages/activities/payment/recordingPaymentHost';
 import { setHostBridge } from '../platform/hostBridge';
 import type { LaunchProps } from '../session/LaunchProps';
-import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
+import { captureHardwareBack } from '../testing/captureHardwareBack';
+import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { StandalonePaymentView } from './StandalonePaymentView';
-
-type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 const PHONEPE_DUES: LaunchProps = {
   LAUNCH_ACTION: 'INITIATE',
@@ -31,31 +27,20 @@ const IVRA_MONEY: LaunchProps = {
 const INTENT = { type: 'PHONEPE_INTENT', requestId: 'txn-1', payload: { intentUrl: 'phonepe://pay?id=1' } };
 const PAID = { answer: 'success', body: { header: 'Dues paid', text: 'Thank you' } } as const;
 
-let sandbox: Sandbox;
-let host: ReturnType<typeof recordingPaymentHost>;
-let backListeners: BackListener[];
+let host: ReturnType<typeof standInHostBridge>;
+let back: ReturnType<typeof captureHardwareBack>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
 beforeEach(() => {
-  host = recordingPaymentHost();
+  host = standInHostBridge();
   setHostBridge(host.bridge);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  back = captureHardwareBack();
 });
 afterEach(() => {
-  sandbox.reset();
   setHostBridge(null);
   jest.restoreAllMocks();
 });
-
-const pressBack = () => backListeners.map((listener) => listener(BACK_PRESS));
 
 async function result(): Promise<unknown> {
   await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toHaveLength(1));
@@ -67,7 +52,8 @@ test('the PhonePe app pays the dues: the host opens it, then hears one success',
   sandbox.script('paymentStatusTask', PAID);
   const view = render(<StandalonePaymentView {...PHONEPE_DUES} />);
   expect(screen.getByText('Processing your payment')).toBeTruthy();
-  expect(pressBack()).toEqual([true]);
+  expect(back.listenerCount()).toBe(1);
+  expect(back.press()).toBe(true);
   expect(SessionStore.getInstrumentType()).toBe('phonepe_intent');
   expect(SessionStore.getPaymentInfo()).not.toHaveProperty('cvv');
 
@@ -85,9 +71,10 @@ test('the PhonePe app pays the dues: the host opens it, then hears one success',
   expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn-1' }]);
   await waitFor(() => expect(screen.getByText('Dues paid')).toBeTruthy());
   // Answered: back is the host's again.
-  expect(pressBack()).toEqual([false]);
+  expect(back.listenerCount()).toBe(1);
+  expect(back.press()).toBe(false);
   view.unmount();
-  expect(backListeners).toEqual([]);
+  expect(back.listenerCount()).toBe(0);
 });
 
 test('the maker wallet goes through its own bridge call', async () => {

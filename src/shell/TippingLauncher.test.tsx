@@ -1,20 +1,15 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
-import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
-import { recordingPaymentHost } from '../pages/activities/payment/recordingPaymentHost';
 import { setHostBridge } from '../platform/hostBridge';
 import type { LaunchProps } from '../session/LaunchProps';
-import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
+import { captureHardwareBack } from '../testing/captureHardwareBack';
+import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { TippingLauncher } from './TippingLauncher';
 
-type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-
-let sandbox: Sandbox;
-let host: ReturnType<typeof recordingPaymentHost>;
-let backListeners: BackListener[];
+let host: ReturnType<typeof standInHostBridge>;
+let back: ReturnType<typeof captureHardwareBack>;
 
 const TIP: LaunchProps = {
   LAUNCH_ACTION: 'INITIATE',
@@ -30,22 +25,14 @@ const TIP: LaunchProps = {
   },
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
 beforeEach(() => {
-  host = recordingPaymentHost();
+  host = standInHostBridge();
   setHostBridge(host.bridge);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  back = captureHardwareBack();
 });
 afterEach(() => {
-  sandbox.reset();
   setHostBridge(null);
   jest.restoreAllMocks();
 });
@@ -53,7 +40,8 @@ afterEach(() => {
 test('a wallet tip starts once, holds the back button and ends with the wallet result', async () => {
   const view = render(<TippingLauncher {...TIP} />);
   expect(view.toJSON()).toBeNull();
-  expect(backListeners.map((listener) => listener(BACK_PRESS))).toEqual([true]);
+  expect(back.listenerCount()).toBe(1);
+  expect(back.press()).toBe(true);
   expect(SessionStore.getcontext()).toBe('feedback');
   expect(SessionStore.getVersion()).toBe('6.1.0');
   expect(SessionStore.getInstrumentType()).toBe('phonepe_wallet');
@@ -70,7 +58,7 @@ test('a wallet tip starts once, holds the back button and ends with the wallet r
     },
   ]);
   view.unmount();
-  expect(backListeners).toEqual([]);
+  expect(back.listenerCount()).toBe(0);
 });
 
 test.each<[string, LaunchProps, SandboxStep | null]>([

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { recordingHostBridge, type RecordingHostBridge } from '../platform/recordingHostBridge';
 import { setHostBridge } from '../platform/hostBridge';
+import { standInHostBridge } from '../testing/standInHostBridge';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { register } from './register';
 
@@ -13,11 +13,11 @@ function PriceScreen({ route }: ScreenProps) {
   return <Text>{`${route.name} ${route.params.amount}`}</Text>;
 }
 
-let host: RecordingHostBridge;
+let host: ReturnType<typeof standInHostBridge>;
 
 beforeEach(() => {
-  host = recordingHostBridge();
-  setHostBridge(host);
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -52,8 +52,7 @@ describe('register', () => {
     );
     await act(async () => {});
 
-    const results = host.calls.filter((call) => call.name === 'call' && call.args[0] === 'ACTIVITY_RESULT');
-    expect(results.map((call) => JSON.parse(String(call.args[1])))).toEqual([
+    expect(host.named('ACTIVITY_RESULT')).toEqual([
       { result_code: 100, status: 'failed', meta_data: null },
     ]);
   });

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { LaunchProps } from '../../session/LaunchProps';
-import { register } from '../register';
-import { RootViews } from '../RootViews';
-import { ScreenRegistry, type ScreenRegistryTable } from '../ScreenRegistry';
+import type { LaunchProps } from '../session/LaunchProps';
+import { register } from '../shell/register';
+import { RootViews } from '../shell/RootViews';
+import { ScreenRegistry, type ScreenRegistryTable } from '../shell/ScreenRegistry';
 
 // Stand-in screens for the shell's tests: each draws its route name and keeps what it was given.
 

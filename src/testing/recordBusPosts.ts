@@ -1,4 +1,4 @@
-import { EventBus } from '../../../session/EventBus';
+import { EventBus } from '../session/EventBus';
 
 export interface BusPost {
   topic: string;

@@ -1,4 +1,4 @@
-import type { HostBridge } from './hostBridge';
+import type { HostBridge } from '../platform/hostBridge';
 
 export interface HostBridgeCall {
   name: keyof HostBridge;

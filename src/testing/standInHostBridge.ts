@@ -1,55 +1,83 @@
-import type { HostBridge } from '../../../platform/hostBridge';
-import type { PaytmTransactionEvent } from '../../../session/LauncherRecords';
+import type { HostBridge } from '../platform/hostBridge';
+import type { PaytmTransactionEvent } from '../session/LauncherRecords';
+import { recordingHostBridge, type HostBridgeCall } from './recordingHostBridge';
 
 export interface HostCall {
   name: string;
   payload: unknown;
 }
 
-// A host for the payment screens' tests: it keeps every call in order and lets a test settle
-// the Juspay and Paytm launchers when it chooses.
+type Launcher =
+  | 'juspayEligibility'
+  | 'juspayDeleteCard'
+  | 'juspayDeEnrollCard'
+  | 'processJuspayTransaction'
+  | 'processPaytmTransaction'
+  | 'processPaytmTransactionIos';
+
+// The host as a flow's tests read it: a named call under its own name with its JSON decoded,
+// analytics, toasts and tip reports under short names, anything else with its first argument.
+function hostCallOf({ name, args }: HostBridgeCall): HostCall {
+  switch (name) {
+    case 'call':
+      return { name: String(args[0]), payload: JSON.parse(String(args[1])) };
+    case 'logPaymentEvent':
+      return { name: 'analytics', payload: { name: args[0], flag: args[1], attributes: args[2] } };
+    case 'logWalletEvent':
+      return { name: 'walletAnalytics', payload: args[0] };
+    case 'showToast':
+      return { name: 'toast', payload: args[0] };
+    case 'close':
+      return { name: 'close', payload: null };
+    case 'reportTipError':
+      return { name: 'tipError', payload: args[0] };
+    case 'reportTipSuccess':
+      return { name: 'tipSuccess', payload: args[0] };
+    case 'reportTipFailure':
+      return { name: 'tipFailure', payload: args[0] };
+    default:
+      return { name, payload: args[0] };
+  }
+}
+
+// A host for the payment flows' tests. Named calls answer through `answerCall`; a launcher
+// answers through `launchAnswers` when the test scripted one, else it runs until the test
+// settles it with `finishLaunch` or `failLaunch`.
 export function standInHostBridge() {
-  const calls: HostCall[] = [];
   const pending: { resolve(value: unknown): void; reject(reason: unknown): void }[] = [];
   let onPaytmProgress: ((event: PaytmTransactionEvent) => void) | null = null;
-  const record = (name: string, payload: unknown): void => {
-    calls.push({ name, payload });
-  };
-  const launch = (name: string, payload: unknown): Promise<unknown> => {
-    record(name, payload);
-    return new Promise((resolve, reject) => pending.push({ resolve, reject }));
-  };
-  const bridge: HostBridge = {
-    call: async (name, payload) => {
-      record(name, JSON.parse(payload));
-      return 'ok';
-    },
-    close: () => record('close', null),
-    showToast: (message) => record('toast', message),
-    logPaymentEvent: (name, flag, attributes) => record('analytics', { name, flag, attributes }),
-    logWalletEvent: (name) => record('walletAnalytics', name),
+  const launch =
+    (name: Launcher) =>
+    (request: unknown): Promise<unknown> =>
+      control.launchAnswers.get(name)?.(request) ?? new Promise((resolve, reject) => pending.push({ resolve, reject }));
+  const bridge = recordingHostBridge({
+    call: (name) => control.answerCall(name),
     readSmsOtp: async () => null,
-    reportTipError: (outcome) => record('tipError', outcome),
-    reportTipSuccess: (outcome) => record('tipSuccess', outcome),
-    reportTipFailure: (outcome) => record('tipFailure', outcome),
-    juspayEligibility: (request) => launch('juspayEligibility', request),
-    juspayDeleteCard: (request) => launch('juspayDeleteCard', request),
-    juspayDeEnrollCard: (request) => launch('juspayDeEnrollCard', request),
-    processJuspayTransaction: (request) => launch('processJuspayTransaction', request),
-    processPaytmTransaction: (request) => launch('processPaytmTransaction', request),
+    juspayEligibility: launch('juspayEligibility'),
+    juspayDeleteCard: launch('juspayDeleteCard'),
+    juspayDeEnrollCard: launch('juspayDeEnrollCard'),
+    processJuspayTransaction: launch('processJuspayTransaction'),
+    processPaytmTransaction: launch('processPaytmTransaction'),
     processPaytmTransactionIos: (request, onProgress) => {
       onPaytmProgress = onProgress;
-      return launch('processPaytmTransactionIos', request);
+      return launch('processPaytmTransactionIos')(request);
     },
-  };
-  return {
-    bridge,
-    calls,
-    named: (name: string) => calls.filter((call) => call.name === name),
-    analytics: () => calls.filter((call) => call.name === 'analytics').map((call) => (call.payload as { name: string }).name),
+  });
+  const control = {
+    bridge: bridge as HostBridge,
+    // Every call so far, oldest first.
+    get calls(): HostCall[] {
+      return bridge.calls.map(hostCallOf);
+    },
+    // The payloads of one kind of call, oldest first.
+    named: (name: string): unknown[] => control.calls.filter((call) => call.name === name).map((call) => call.payload),
+    analytics: (): string[] => control.named('analytics').map((payload) => (payload as { name: string }).name),
+    answerCall: (_name: string): Promise<unknown> => Promise.resolve('ok'),
+    launchAnswers: new Map<Launcher, (request: unknown) => Promise<unknown>>(),
     // Settles the oldest launcher call still running.
     finishLaunch: (value: unknown = { status: 'done' }) => pending.shift()?.resolve(value),
     failLaunch: (reason: unknown) => pending.shift()?.reject(reason),
     paytmProgress: (event: PaytmTransactionEvent) => onPaytmProgress?.(event),
   };
+  return control;
 }

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
-import { recordingHostBridge, type RecordingHostBridge } from '../../platform/recordingHostBridge';
 import * as loggerModule from '../../session/logger';
+import { recordingHostBridge, type RecordingHostBridge } from '../../testing/recordingHostBridge';
 import { AddBalanceSuccessPage } from './AddBalanceSuccessPage';
 
 const advance = async (ms: number): Promise<void> => {

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
-import { recordingHostBridge } from '../../platform/recordingHostBridge';
+import { recordingHostBridge } from '../../testing/recordingHostBridge';
 import { RechargePendingView, type RechargePendingViewProps } from './RechargePendingView';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
-import { recordingHostBridge, type RecordingHostBridge } from '../../platform/recordingHostBridge';
 import { SessionStore } from '../../session/SessionStore';
 import * as loggerModule from '../../session/logger';
+import { recordingHostBridge, type RecordingHostBridge } from '../../testing/recordingHostBridge';
 import { WalletOtpDigitsInput, type WalletOtpDigitsInputProps } from './WalletOtpDigitsInput';
 
 const NOT_RECEIVED = 'Didn’t receive OTP?';

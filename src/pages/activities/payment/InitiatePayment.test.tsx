@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import type { LaunchProps } from '../../../session/LaunchProps';
@@ -7,26 +6,22 @@ import { setLoggingEnabled } from '../../../session/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
-import { captureHardwareBack } from './captureHardwareBack';
+import { captureHardwareBack } from '../../../testing/captureHardwareBack';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { InitiatePayment, type InitiatePaymentProps } from './InitiatePayment';
-import { recordBusPosts } from './recordBusPosts';
-import { standInHostBridge } from './standInHostBridge';
 
-let sandbox: Sandbox;
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let bus: ReturnType<typeof recordBusPosts>;
 
-beforeAll(async () => {
-  setLoggingEnabled(false);
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
+beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sandbox.reset();
   host = standInHostBridge();
   setHostBridge(host.bridge);
   back = captureHardwareBack();
@@ -65,7 +60,7 @@ function renderScreen(params: LaunchProps) {
 
 const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
 const sheets = () => bus.posts.map((post) => post.data as MessageSheetRequest);
-const results = () => host.named('ACTIVITY_RESULT').map((call) => call.payload);
+const results = () => host.named('ACTIVITY_RESULT');
 const postOutcome = (event: unknown) => act(() => PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event));
 
 test('a card pays once; the outcome sheet shows the card and its confirmation answers the host once', async () => {

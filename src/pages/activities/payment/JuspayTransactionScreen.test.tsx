@@ -1,31 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
-import { captureHardwareBack } from './captureHardwareBack';
+import { captureHardwareBack } from '../../../testing/captureHardwareBack';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { JuspayTransactionScreen, type JuspayTransactionScreenProps } from './JuspayTransactionScreen';
-import { recordBusPosts } from './recordBusPosts';
-import { standInHostBridge } from './standInHostBridge';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
-let sandbox: Sandbox;
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let order: unknown[];
 let bus: ReturnType<typeof recordBusPosts>;
 
-beforeAll(async () => {
-  setLoggingEnabled(false);
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
+beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sandbox.reset();
   host = standInHostBridge();
   setHostBridge(host.bridge);
   back = captureHardwareBack();
@@ -61,7 +55,7 @@ test.each([
   sandbox.script('paymentStatusTask', { answer: 'success', body: { metadata: { instrumentId: '77', isEnrolled } } });
   const navigation = renderScreen({ juspayFirstActivation: asked });
   expect(host.named('processJuspayTransaction')).toEqual([
-    { name: 'processJuspayTransaction', payload: { payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) } },
+    { payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) },
   ]);
   act(() => host.finishLaunch());
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));

@@ -1,32 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
-import { captureHardwareBack } from './captureHardwareBack';
+import { captureHardwareBack } from '../../../testing/captureHardwareBack';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { OtpScreenParams } from './OtpScreenParams';
 import { OtpScreen, type OtpScreenProps } from './OtpScreen';
-import { recordBusPosts } from './recordBusPosts';
-import { standInHostBridge } from './standInHostBridge';
 
-let sandbox: Sandbox;
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let order: unknown[];
 let bus: ReturnType<typeof recordBusPosts>;
 
-beforeAll(async () => {
-  setLoggingEnabled(false);
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
+beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sandbox.reset();
   host = standInHostBridge();
   setHostBridge(host.bridge);
   back = captureHardwareBack();
@@ -98,7 +93,7 @@ test('a double tap on "Submit OTP" sends one request; success goes back, then po
 test('a resend is sent with no OTP, takes the new attempt count, and the next resend finds none left', async () => {
   renderScreen(otpParams(1));
   fireEvent.press(screen.getByText('Resend OTP'));
-  await waitFor(() => expect(host.named('toast')).toEqual([{ name: 'toast', payload: 'OTP re-sent successfully' }]));
+  await waitFor(() => expect(host.named('toast')).toEqual(['OTP re-sent successfully']));
   expect(otpRequests()).toEqual([{ otp: null, requestId: 'txn_otp_1', resendOtp: true }]);
   sandbox.script('otpHandler', { answer: 'pending', body: { payuOtpConfig: { resendOtpConfig: { attemptsLeft: 0 } } } });
   fireEvent.press(screen.getByText('Resend OTP'));

@@ -1,35 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../session/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
-import { captureHardwareBack } from './captureHardwareBack';
+import { captureHardwareBack } from '../../../testing/captureHardwareBack';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { PaytmTransactionScreen, type PaytmTransactionScreenProps } from './PaytmTransactionScreen';
-import { recordBusPosts } from './recordBusPosts';
-import { standInHostBridge } from './standInHostBridge';
 
-let sandbox: Sandbox;
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let order: unknown[];
 let bus: ReturnType<typeof recordBusPosts>;
 
-beforeAll(async () => {
-  setLoggingEnabled(false);
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
+beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.replaceProperty(Platform, 'OS', 'android');
   SessionStore.setcontext('OUTSTANDING');
-  sandbox.reset();
   host = standInHostBridge();
   setHostBridge(host.bridge);
   back = captureHardwareBack();
@@ -57,13 +51,13 @@ function renderScreen() {
 const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
 const loaderRequests = () =>
   bus.posts.filter((post) => post.topic === EventTopics.LOADER).map((post) => post.data as LoaderRequest);
-const analytics = () => host.named('analytics').map((call) => call.payload);
+const analytics = () => host.named('analytics');
 const cancelled = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
 
 test('Android: pays through the launcher, asks the status once, goes back and posts the outcome', async () => {
   const navigation = renderScreen();
   expect(host.named('processPaytmTransaction')).toEqual([
-    { name: 'processPaytmTransaction', payload: { ...payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) } },
+    { ...payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) },
   ]);
   act(() => host.finishLaunch(launcherResult));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
@@ -94,14 +88,14 @@ describe('a tip', () => {
     const navigation = renderScreen();
     act(() => host.finishLaunch(launcherResult));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(host.named('tipSuccess')).toEqual([{ name: 'tipSuccess', payload: { header: 'Payment successful', text: 'Your payment went through' } }]);
+    expect(host.named('tipSuccess')).toEqual([{ header: 'Payment successful', text: 'Your payment went through' }]);
     expect(outcomes()).toEqual([]);
   });
 
   test('cancelled in Paytm reports the cancelled texts once', async () => {
     renderScreen();
     await act(async () => host.failLaunch({ userCancelled: true }));
-    expect(host.named('tipFailure')).toEqual([{ name: 'tipFailure', payload: cancelled }]);
+    expect(host.named('tipFailure')).toEqual([cancelled]);
     expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_FAILED', flag: false, attributes: {} });
     expect(sandbox.requests('paymentStatusTask')).toEqual([]);
   });

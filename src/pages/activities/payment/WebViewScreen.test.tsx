@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
-import { captureHardwareBack } from './captureHardwareBack';
-import { recordBusPosts } from './recordBusPosts';
-import { standInHostBridge } from './standInHostBridge';
+import { captureHardwareBack } from '../../../testing/captureHardwareBack';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { WebViewParams } from './WebViewParams';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
@@ -17,21 +16,16 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 
-let sandbox: Sandbox;
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let order: unknown[];
 let bus: ReturnType<typeof recordBusPosts>;
 
-beforeAll(async () => {
-  setLoggingEnabled(false);
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
+beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
-  sandbox.reset();
   host = standInHostBridge();
   setHostBridge(host.bridge);
   back = captureHardwareBack();

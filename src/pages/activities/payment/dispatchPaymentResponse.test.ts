@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { setHostBridge } from '../../../platform/hostBridge';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { dispatchPaymentResponse } from './dispatchPaymentResponse';
-import { recordingPaymentHost } from './recordingPaymentHost';
 
 const ANSWER: PaymentResponse = {
   requestId: 'txn-1',
@@ -77,7 +77,7 @@ test('the Paytm step carries no first-activation flag', () => {
 });
 
 test('a wallet answer opens nothing and returns before the host has its result', async () => {
-  const host = recordingPaymentHost();
+  const host = standInHostBridge();
   let answerHost: (reply: unknown) => void = () => undefined;
   host.answerCall = () => new Promise((resolve) => (answerHost = resolve));
   setHostBridge(host.bridge);

@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import { setHostBridge } from '../../../platform/hostBridge';
 import { readCustomError } from '../../../session/customError';
 import * as loggerModule from '../../../session/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { PaymentNavigation } from './PaymentNavigation';
 import type { PaymentRequestData } from './PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
-import { recordingPaymentHost } from './recordingPaymentHost';
 
 const CARD = {
   cardNumber: '4111111111111111',
@@ -37,22 +36,18 @@ const DATA: PaymentRequestData = {
   cardAttributes: '{"attributes":{"token":"secret-card-token"}}',
 };
 
-let sandbox: Sandbox;
-let host: ReturnType<typeof recordingPaymentHost>;
+let host: ReturnType<typeof standInHostBridge>;
 let navigation: PaymentNavigation & { navigate: jest.Mock };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
 beforeEach(() => {
-  host = recordingPaymentHost();
+  host = standInHostBridge();
+  host.launchAnswers.set('juspayEligibility', () => Promise.resolve({ eligible: false, enrolled: false }));
   setHostBridge(host.bridge);
   navigation = { navigate: jest.fn() };
 });
 afterEach(() => {
-  sandbox.reset();
   setHostBridge(null);
 });
 
@@ -203,7 +198,7 @@ describe('Single Click of a saved card', () => {
     ['eligible, not enrolled', { eligible: true, enrolled: false }, { eligible: true, consentGiven: false, isFirstTimeActivation: true }],
     ['not eligible', { eligible: false, enrolled: false }, { eligible: false, consentGiven: false, isFirstTimeActivation: false }],
   ])('%s', async (_name, answer, attributes) => {
-    host.eligibility = () => Promise.resolve(answer);
+    host.launchAnswers.set('juspayEligibility', () => Promise.resolve(answer));
     const result = await paymentSDKhandler('INITIATE_INSTRUMENT_CARD_JUSPAY', { navigation }, savedCard(details));
     expect(result).toEqual({
       payload: { ...savedCard(details), juspayVSCAttributes: attributes },
@@ -239,7 +234,7 @@ describe('Single Click of a saved card', () => {
     ['no card details', undefined, () => Promise.resolve({ eligible: true, enrolled: true })],
     ['a failing Juspay check', details, () => Promise.reject(new Error('juspay down'))],
   ])('%s pays the ordinary way', async (_name, cardDetails, eligibility) => {
-    host.eligibility = eligibility;
+    host.launchAnswers.set('juspayEligibility', eligibility);
     const result = await paymentSDKhandler('INITIATE_INSTRUMENT_CARD_JUSPAY', { navigation }, savedCard(cardDetails));
     expect(result).toMatchObject({
       payload: { juspayVSCAttributes: { eligible: false, consentGiven: false, isFirstTimeActivation: false } },
@@ -249,7 +244,7 @@ describe('Single Click of a saved card', () => {
   });
 
   test('the data keeps its own Single Click attributes', async () => {
-    host.eligibility = () => Promise.resolve({ eligible: true, enrolled: false });
+    host.launchAnswers.set('juspayEligibility', () => Promise.resolve({ eligible: true, enrolled: false }));
     const own = { eligible: false, consentGiven: true, isFirstTimeActivation: false };
     const result = await paymentSDKhandler('INITIATE_INSTRUMENT_CARD_JUSPAY', { navigation }, {
       ...savedCard(details),
@@ -261,7 +256,7 @@ describe('Single Click of a saved card', () => {
 
 describe('adding a card', () => {
   test('with Single Click: the add answer is held and the consent starts false', async () => {
-    host.eligibility = () => Promise.resolve({ eligible: true, enrolled: true });
+    host.launchAnswers.set('juspayEligibility', () => Promise.resolve({ eligible: true, enrolled: true }));
     const data = { instrumentType: 'card', card: CARD };
     const result = await paymentSDKhandler('INSTRUMENT_CARD_JUSPAY', { navigation }, data);
     const [added] = sandbox.requests('addInstrumentAndPay');
@@ -287,7 +282,7 @@ describe('adding a card', () => {
     ['the card is missing', {}, () => Promise.resolve({ eligible: true }), 0],
     ['the Juspay check fails', { card: CARD }, () => Promise.reject(new Error('juspay down')), 1],
   ])('with Single Click fails when %s', async (_name, data, eligibility, adds) => {
-    host.eligibility = eligibility;
+    host.launchAnswers.set('juspayEligibility', eligibility);
     await expect(paymentSDKhandler('INSTRUMENT_CARD_JUSPAY', { navigation }, data)).rejects.toBeInstanceOf(Error);
     expect(sandbox.requests('addInstrumentAndPay')).toHaveLength(adds);
   });

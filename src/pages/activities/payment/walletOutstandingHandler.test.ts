@@ -1,29 +1,23 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setHostBridge } from '../../../platform/hostBridge';
 import { EventBus } from '../../../session/EventBus';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
-import { PaymentSDK } from '../../../session/PaymentSDK';
-import { recordingPaymentHost } from './recordingPaymentHost';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { walletOutstandingHandler } from './walletOutstandingHandler';
 
-let sandbox: Sandbox;
-let host: ReturnType<typeof recordingPaymentHost>;
+let host: ReturnType<typeof standInHostBridge>;
 const props = { navigation: { navigate: jest.fn() } };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  PaymentSDK.setBaseUrl({ url: sandbox.baseUrls.baseurl.slice(0, -1), cppUrl: sandbox.baseUrls.cppBaseUrl.slice(0, -1) });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandboxBackend();
+
 beforeEach(() => {
-  host = recordingPaymentHost();
+  host = standInHostBridge();
   setHostBridge(host.bridge);
 });
 afterEach(() => {
-  sandbox.reset();
   setHostBridge(null);
 });
 
