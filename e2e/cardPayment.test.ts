@@ -168,14 +168,26 @@ describe('dues paid from a linked wallet', () => {
   });
 
   test('a pending answer is checked behind the host’s progress dialog first', async () => {
-    const page = await launch('payDuesAmazonPayWallet');
-    await page.getByTestId('module-closed').waitFor();
+    const page = await launch('payDuesAmazonPayWallet', 'happy', {
+      paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_wallet_e2e' } }],
+    });
+    // The host closes the module on the result; the dialog goes off right after it.
+    await page.waitForFunction(() =>
+      window.hostCalls.some((call) => call.name === 'PROGRESS_DIALOG' && call.payload === '{"trigger":false}'),
+    );
     const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
     assert.deepEqual(
-      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT').map((call) => call.name),
-      ['PROGRESS_DIALOG', 'ACTIVITY_RESULT', 'PROGRESS_DIALOG'],
+      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT'),
+      [
+        { name: 'PROGRESS_DIALOG', payload: '{"trigger":true}' },
+        { name: 'ACTIVITY_RESULT', payload: '{"status":"success"}' },
+        { name: 'PROGRESS_DIALOG', payload: '{"trigger":false}' },
+      ],
     );
     await finish(page, { status: 'success' });
-    assert.equal(requests('walletPaymentStatus').length, 1);
+    assert.deepEqual(
+      requests('walletPaymentStatus').map((request) => request.body),
+      [{ requestId: 'txn_wallet_e2e' }],
+    );
   });
 });
