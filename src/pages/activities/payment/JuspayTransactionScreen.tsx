@@ -10,9 +10,10 @@ import { processJuspayTransaction } from '../../../session/launchers';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { buildPaymentEvent } from './buildPaymentEvent';
+import { CancelConfirmation } from './CancelConfirmation';
+import { CancelPaymentSheet } from './CancelPaymentSheet';
+import { failedPaymentEvent } from './failedPaymentEvent';
 import type { PaymentEvent } from './PaymentEvent';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
@@ -23,11 +24,14 @@ export type JuspayTransactionScreenProps = OuterScreenProps<'JuspayView'>;
 // A card transaction that the host runs through Juspay; its outcome comes from the backend's status.
 export class JuspayTransactionScreen extends React.Component<JuspayTransactionScreenProps> {
   private readonly params: TransactionScreenParams;
-  private _confirmBottomSheet: BottomSheetModal | null = null;
   private backListener: NativeEventSubscription | null = null;
   // From the status request on, the payment may have gone through: only its answer decides.
   private awaitingStatus = false;
-  private cancelConfirmed = false;
+  private readonly _confirmBottomSheet = new CancelConfirmation({
+    onConfirm: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT),
+    mayCancel: () => !this.awaitingStatus,
+    cancel: () => this._failureHandler(true),
+  });
   private readonly statusRequest = new AbortController();
   private settled = false;
 
@@ -60,7 +64,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
     }
     if (this.settled) return;
     this.awaitingStatus = true;
-    this._confirmBottomSheet?.close();
+    this._confirmBottomSheet.close();
     let answer: Awaited<ReturnType<typeof PaymentSDK.paymentStatusTask>> | undefined;
     try {
       answer = await PaymentSDK.paymentStatusTask(
@@ -102,44 +106,20 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   }
 
   private _failureHandler(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(
-      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
-    );
+    this._settle(failedPaymentEvent(userCancelled, header, text));
   }
 
   private readonly _backHandler = (): boolean => {
     if (this.settled || this.awaitingStatus) return true;
-    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet?.open();
+    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet.open();
     else this._failureHandler(true);
     return true;
-  };
-
-  private readonly _onCancelClick = (): void => {
-    this.cancelConfirmed = false;
-    this._confirmBottomSheet?.close();
-  };
-
-  private readonly _onConfirmClick = (): void => {
-    this.cancelConfirmed = true;
-    this._confirmBottomSheet?.close();
-    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT);
-  };
-
-  private readonly _onSheetClosed = (): void => {
-    if (!this.cancelConfirmed) return;
-    this.cancelConfirmed = false;
-    if (!this.awaitingStatus) this._failureHandler(true);
   };
 
   override render(): React.JSX.Element {
     return (
       <View style={styles.screen}>
-        <CancelPaymentSheet
-          _getRef={(modal) => (this._confirmBottomSheet = modal)}
-          _onCancelClick={this._onCancelClick}
-          _onConfirmClick={this._onConfirmClick}
-          _onClose={this._onSheetClosed}
-        />
+        <CancelPaymentSheet {...this._confirmBottomSheet.sheetProps} />
       </View>
     );
   }

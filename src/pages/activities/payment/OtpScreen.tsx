@@ -35,6 +35,7 @@ import { OtpInputBox } from './OtpInputBox';
 import type { OtpScreenParams } from './OtpScreenParams';
 import { OtpScreenTexts } from './OtpScreenTexts';
 import { buildPaymentEvent } from './buildPaymentEvent';
+import { failedPaymentEvent } from './failedPaymentEvent';
 import type { PaymentEvent } from './PaymentEvent';
 import { readOtpAnswer } from './readOtpAnswer';
 
@@ -169,8 +170,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
 
   private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
     logger(`${TAG} calling _goBack method to move back in the navigation page to Card View`);
-    const event = userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text });
-    this._settle(event, false);
+    this._settle(failedPaymentEvent(userCancelled, header, text), false);
   }
 
   private readonly _goToWebview = (): void => {

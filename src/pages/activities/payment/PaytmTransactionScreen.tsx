@@ -16,13 +16,14 @@ import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { HighlightText } from '../../component/HighlightText';
 import { Theme } from '../../component/Theme';
 import { IvraLogo } from './assets/IvraLogo';
-import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { buildPaymentEvent } from './buildPaymentEvent';
+import { CancelConfirmation } from './CancelConfirmation';
+import { CancelPaymentSheet } from './CancelPaymentSheet';
+import { failedPaymentEvent } from './failedPaymentEvent';
 import type { PaymentEvent } from './PaymentEvent';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
@@ -56,14 +57,17 @@ function launcherCancelled(rejection: unknown): boolean {
 export class PaytmTransactionScreen extends React.Component<PaytmTransactionScreenProps, PaytmTransactionScreenState> {
   override state: PaytmTransactionScreenState = { ivraProgressScreenVisible: false };
   private readonly params: TransactionScreenParams;
-  private _confirmBottomSheet: BottomSheetModal | null = null;
   private backListener: NativeEventSubscription | null = null;
   private progressTimer: ReturnType<typeof setTimeout> | null = null;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
   private progressShown = false;
   // From the status request on, the payment may have gone through: only its answer decides.
   private awaitingStatus = false;
-  private cancelConfirmed = false;
+  private readonly _confirmBottomSheet = new CancelConfirmation({
+    onConfirm: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT),
+    mayCancel: () => !this.awaitingStatus,
+    cancel: () => this._failureHandler(true),
+  });
   private readonly statusRequest = new AbortController();
   private settled = false;
 
@@ -132,7 +136,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     }
     if (this.settled) return;
     this.awaitingStatus = true;
-    this._confirmBottomSheet?.close();
+    this._confirmBottomSheet.close();
     showLoader(true);
     let answer: StatusAnswer;
     try {
@@ -203,33 +207,14 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   }
 
   private _failureHandler(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(
-      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
-    );
+    this._settle(failedPaymentEvent(userCancelled, header, text));
   }
 
   private readonly _backHandler = (): boolean => {
     if (this.settled || this.awaitingStatus) return true;
-    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet?.open();
+    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet.open();
     else this._failureHandler(true);
     return true;
-  };
-
-  private readonly _onCancelClick = (): void => {
-    this.cancelConfirmed = false;
-    this._confirmBottomSheet?.close();
-  };
-
-  private readonly _onConfirmClick = (): void => {
-    this.cancelConfirmed = true;
-    this._confirmBottomSheet?.close();
-    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT);
-  };
-
-  private readonly _onSheetClosed = (): void => {
-    if (!this.cancelConfirmed) return;
-    this.cancelConfirmed = false;
-    if (!this.awaitingStatus) this._failureHandler(true);
   };
 
   renderIvraProgressScreen(): React.JSX.Element {
@@ -257,12 +242,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     return (
       <SafeAreaView edges={['top', 'bottom']} style={[styles.screen, visible ? styles.opaque : null]}>
         {visible ? this.renderIvraProgressScreen() : null}
-        <CancelPaymentSheet
-          _getRef={(modal) => (this._confirmBottomSheet = modal)}
-          _onCancelClick={this._onCancelClick}
-          _onConfirmClick={this._onConfirmClick}
-          _onClose={this._onSheetClosed}
-        />
+        <CancelPaymentSheet {...this._confirmBottomSheet.sheetProps} />
       </SafeAreaView>
     );
   }

@@ -144,6 +144,18 @@ describe('the completion message', () => {
     });
   });
 
+  test('only a status of true is paid: a text status is a failure with the answer\'s texts', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', body: { status: 'false', header: 'Payment failed', text: 'Card declined' } });
+    renderScreen(bankPage());
+    postFromPage('{"success":true}');
+    await waitFor(() => expect(outcomes()).toHaveLength(1));
+    expect(outcomes()[0]).toEqual({
+      success: false,
+      userCancelled: false,
+      displayMessage: { header: 'Payment failed', text: 'Card declined' },
+    });
+  });
+
   test('once the page has reported completion, back cannot cancel: the status decides', async () => {
     sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 300 });
     const navigation = renderScreen(bankPage());

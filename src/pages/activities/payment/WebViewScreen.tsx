@@ -11,14 +11,15 @@ import { showLoader } from '../../../session/appRequests';
 import { logger } from '../../../session/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { Theme } from '../../component/Theme';
 import type { BackCallbackEvent } from './BackCallbackEvent';
+import { CancelConfirmation } from './CancelConfirmation';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from './isAllowedPageUrl';
 import { buildPaymentEvent } from './buildPaymentEvent';
+import { failedPaymentEvent } from './failedPaymentEvent';
 import type { PaymentEvent } from './PaymentEvent';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from './WebViewParams';
@@ -57,12 +58,19 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly params: WebViewParams;
   private readonly source: PageSource | null;
   private readonly pageOrigin: string | null;
-  private cancelSheet: BottomSheetModal | null = null;
   private backListener: NativeEventSubscription | null = null;
   // Once the page reports completion the payment may have gone through: only the status decides.
   private completed = false;
   private settled = false;
-  private cancelConfirmed = false;
+  private readonly cancelSheet = new CancelConfirmation({
+    onConfirm: () => {
+      if (this.params.enableBackConfirmPopup === true) {
+        fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT);
+      }
+    },
+    mayCancel: () => !this.completed,
+    cancel: () => this.userCancelled(),
+  });
   private readonly statusRequest = new AbortController();
 
   constructor(props: WebViewScreenProps) {
@@ -111,9 +119,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   }
 
   private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(
-      userCancelled ? buildPaymentEvent({ kind: 'cancelled' }) : buildPaymentEvent({ kind: 'failure', header, text }),
-    );
+    this._settle(failedPaymentEvent(userCancelled, header, text));
   }
 
   private readonly userCancelled = (): void => {
@@ -139,7 +145,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     const message = readBankPageMessage(data);
     if (message === null || this.completed || this.settled) return;
     this.completed = true;
-    this.cancelSheet?.close();
+    this.cancelSheet.close();
     if (!message.success) {
       this._goBack(false);
       return;
@@ -155,7 +161,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
         { signal: this.statusRequest.signal },
       );
       if (answer?.type === PaymentSdkConstants.PAYMENT_STATUS && answer.metadata) {
-        if (answer.status) this._successHandler(answer.header, answer.text, answer.metadata.instrumentId);
+        if (answer.status === true) this._successHandler(answer.header, answer.text, answer.metadata.instrumentId);
         else this._goBack(false, answer.header, answer.text);
       } else {
         this._goBack(false);
@@ -171,28 +177,9 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly _backHandler = (): boolean => {
     if (this.settled || this.completed) return true;
     if (this.params.noEvent === true) this._leaveInfoPage();
-    else if (this.params.enableBackConfirmPopup === true) this.cancelSheet?.open();
+    else if (this.params.enableBackConfirmPopup === true) this.cancelSheet.open();
     else this.userCancelled();
     return true;
-  };
-
-  private readonly _onCancelClick = (): void => {
-    this.cancelConfirmed = false;
-    this.cancelSheet?.close();
-  };
-
-  private readonly _onConfirmClick = (): void => {
-    this.cancelConfirmed = true;
-    if (this.params.enableBackConfirmPopup === true) {
-      fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT);
-    }
-    this.cancelSheet?.close();
-  };
-
-  private readonly _onSheetClosed = (): void => {
-    if (!this.cancelConfirmed) return;
-    this.cancelConfirmed = false;
-    if (!this.completed) this.userCancelled();
   };
 
   private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
@@ -242,12 +229,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
         ) : (
           <View style={styles.page} />
         )}
-        <CancelPaymentSheet
-          _getRef={(modal) => (this.cancelSheet = modal)}
-          _onCancelClick={this._onCancelClick}
-          _onConfirmClick={this._onConfirmClick}
-          _onClose={this._onSheetClosed}
-        />
+        <CancelPaymentSheet {...this.cancelSheet.sheetProps} />
       </SafeAreaView>
     );
   }
