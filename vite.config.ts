@@ -1,14 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { devHostPlugin } from './dev/web/devHostPlugin';
-import { modalPortalPlugin } from './dev/web/modalPortalPlugin';
+import { modalReplacementsPlugin } from './dev/web/modalReplacementsPlugin';
 
 const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // React Native libraries ship platform files side by side; the web ones win.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const modalPortal = modalPortalPlugin(fromHere('./dev/web/ModalPortal.tsx'));
+const modalParts = modalReplacementsPlugin(
+  new Map([
+    ['./ModalPortal.js', fromHere('./dev/web/ModalPortal.tsx')],
+    ['./ModalFocusTrap.js', fromHere('./dev/web/ModalFocusTrap.tsx')],
+  ]),
+);
 
 // Warnings that react-native-web and the navigation libraries raise by design.
 const expectedWarnings = new Set(['MODULE_LEVEL_DIRECTIVE', 'IMPORT_IS_UNDEFINED']);
@@ -38,10 +43,10 @@ export default defineConfig({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      plugins: [modalPortal],
+      plugins: [modalParts],
     },
   },
-  plugins: [modalPortal, devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
+  plugins: [modalParts, devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
   build: {
     outDir: fromHere('./dist/web'),
     emptyOutDir: true,

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './launchChromium';
 import { startDevStack, type DevStack } from './startDevStack';
+import { tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 
 // Synthetic development credentials, as a developer's settings would supply them.
 const AUTHORIZATION = 'Bearer 0a1b2c3d-0000-4000-8000-00000000e2e0';
@@ -64,6 +65,29 @@ describe('the development host page', () => {
     assert.match(editor, /<development setting authorization>/);
     const shown = `${editor}\n${await page.locator('body').innerText()}`;
     assert.ok(!shown.includes(AUTHORIZATION.split(' ')[1]) && !shown.includes(USER_TOKEN), 'no credential on the page');
+    await page.close();
+  });
+
+  test('a launch while a sheet of the module is still open runs the new record, and only it', async () => {
+    const { page, pageErrors } = await open('?sample=payDuesPaytmApp&scenario=happy');
+    await page.getByTestId('phone').getByText('Payment successful').waitFor();
+    const editor = page.getByLabel('launch record');
+    await editor.fill(tipThroughPaytmRecord(await editor.inputValue()));
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await page.getByTestId('module-closed').getByText('The host closed the module after reportTipSuccess').waitFor();
+    const calls = await page.evaluate(() => window.hostCalls);
+    const names = calls.map((call) => (call.name === 'logPaymentEvent' ? (call.payload as { name: string }).name : call.name));
+    assert.ok(names.includes('PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_SUCCESS'), names.join(', '));
+    assert.deepEqual(
+      names.filter((name) => name.includes('_OS') || name === 'ACTIVITY_RESULT'),
+      [],
+      'nothing of the first launch in the new record',
+    );
+    assert.deepEqual(
+      stack.sandbox.requests('paymentInitiateTask').map((request) => (request.body as { paymentContext: unknown }).paymentContext),
+      ['FEEDBACK'],
+    );
+    assert.deepEqual(pageErrors, []);
     await page.close();
   });
 

@@ -41,8 +41,7 @@ export const devHostLog = {
   },
   /** A new launch starts a new record, as a new host activity would. */
   clear(): void {
-    // The development server's pre-bundled libraries carry a second copy of this module; it must not reset the record.
-window.hostCalls ??= [];
+    window.hostCalls = [];
     entries = [];
     listeners.forEach((listener) => listener(entries));
   },
