@@ -1,40 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './launchChromium';
-import { startDevStack, type DevStack } from './startDevStack';
+import { describe, test } from 'node:test';
+import { activityResults } from './activityResults';
 import { tipThroughPaytmRecord } from './tipThroughPaytmRecord';
+import { useDevStack } from './useDevStack';
 
 // Synthetic development credentials, as a developer's settings would supply them.
 const AUTHORIZATION = 'Bearer 0a1b2c3d-0000-4000-8000-00000000e2e0';
 const USER_TOKEN = 'e2e0e2e0e2e0e2e0e2e0e2e0e2e0e2e0';
 
-let stack: DevStack;
-let browser: Browser;
-
-before(async () => {
-  process.env.IVRA_DEV_AUTHORIZATION = AUTHORIZATION;
-  process.env.IVRA_DEV_USER_TOKEN = USER_TOKEN;
-  stack = await startDevStack();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-async function open(query: string): Promise<{ page: Page; pageErrors: string[] }> {
-  const page = await browser.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${stack.url}${query}`);
-  return { page, pageErrors };
-}
+// Read when the stack starts, before the first test.
+process.env.IVRA_DEV_AUTHORIZATION = AUTHORIZATION;
+process.env.IVRA_DEV_USER_TOKEN = USER_TOKEN;
+const devStack = useDevStack();
 
 describe('the development host page', () => {
   test('a sample picked from the list runs, and the page keeps the choice in its address', async () => {
-    const { page, pageErrors } = await open('');
+    const { page, pageErrors } = await devStack.open('');
     await page.getByText('Pick a sample to launch the module.').waitFor();
     await page.getByRole('button', { name: 'addCard' }).click();
     await page.waitForFunction(() => window.hostCalls.length > 0);
@@ -44,7 +25,7 @@ describe('the development host page', () => {
   });
 
   test('an unknown sample or a record that is not JSON is refused without starting the module', async () => {
-    const { page } = await open('?sample=noSuchSample');
+    const { page } = await devStack.open('?sample=noSuchSample');
     await page.getByRole('alert').getByText('Unknown sample "noSuchSample"').waitFor();
 
     await page.getByLabel('launch record').fill('{"LAUNCH_ACTION": ');
@@ -55,9 +36,9 @@ describe('the development host page', () => {
   });
 
   test('development credentials reach the sandbox but never the screen', async () => {
-    const { page } = await open('?sample=changeCardAndPay&scenario=happy');
+    const { page } = await devStack.open('?sample=changeCardAndPay&scenario=happy');
     await page.frameLocator('iframe').getByRole('heading', { name: 'Sandbox bank' }).waitFor();
-    const [initiate] = stack.sandbox.requests('paymentInitiateTask');
+    const [initiate] = devStack.stack.sandbox.requests('paymentInitiateTask');
     assert.equal(initiate.headers.authorization, AUTHORIZATION);
     assert.equal(initiate.headers['x-user-token'], USER_TOKEN);
 
@@ -69,7 +50,7 @@ describe('the development host page', () => {
   });
 
   test('a launch while a sheet of the module is still open runs the new record, and only it', async () => {
-    const { page, pageErrors } = await open('?sample=payDuesPaytmApp&scenario=happy');
+    const { page, pageErrors } = await devStack.open('?sample=payDuesPaytmApp&scenario=happy');
     await page.getByTestId('phone').getByText('Payment successful').waitFor();
     const editor = page.getByLabel('launch record');
     await editor.fill(tipThroughPaytmRecord(await editor.inputValue()));
@@ -84,7 +65,7 @@ describe('the development host page', () => {
       'nothing of the first launch in the new record',
     );
     assert.deepEqual(
-      stack.sandbox.requests('paymentInitiateTask').map((request) => (request.body as { paymentContext: unknown }).paymentContext),
+      devStack.stack.sandbox.requests('paymentInitiateTask').map((request) => (request.body as { paymentContext: unknown }).paymentContext),
       ['FEEDBACK'],
     );
     assert.deepEqual(pageErrors, []);
@@ -92,14 +73,13 @@ describe('the development host page', () => {
   });
 
   test('a scenario scripts the sandbox for the launch', async () => {
-    const { page } = await open('?sample=changeCardAndPay&scenario=backend-failure');
+    const { page } = await devStack.open('?sample=changeCardAndPay&scenario=backend-failure');
     const phone = page.getByTestId('phone');
     await phone.getByText('Something went wrong').waitFor();
     await phone.getByText('Okay').click();
     await page.getByTestId('module-closed').waitFor();
-    const results = await page.evaluate(() => window.hostCalls.filter((call) => call.name === 'ACTIVITY_RESULT'));
-    assert.deepEqual(results.map((call) => JSON.parse(String(call.payload))), [{ result_code: 100, status: 'failed', meta_data: null }]);
-    assert.equal(stack.sandbox.requests('bankPage').length, 0, 'a refused initiate opens no bank page');
+    assert.deepEqual(await activityResults(page), [{ result_code: 100, status: 'failed', meta_data: null }]);
+    assert.equal(devStack.stack.sandbox.requests('bankPage').length, 0, 'a refused initiate opens no bank page');
     await page.close();
   });
 });

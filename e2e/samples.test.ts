@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
-import { launchChromium } from './launchChromium';
-import { startDevStack, type DevStack } from './startDevStack';
-
-interface HostCall {
-  name: string;
-  payload: unknown;
-}
+import { useDevStack } from './useDevStack';
 
 const RESULT_STATUSES = new Set(['success', 'failed', 'failure', 'pending']);
 // Page-side checks, as source text (functions compiled here would carry tsx's helpers):
@@ -22,30 +15,16 @@ const ANSWERED = `window.hostCalls.some((call) => call.name === 'ACTIVITY_RESULT
 // Long enough for a first screen's lazy chunk and its first backend answers.
 const SETTLE_MS = 1500;
 
-let stack: DevStack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startDevStack();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const devStack = useDevStack();
 
 describe('every launch sample', () => {
   for (const name of Object.keys(LaunchPropsSamples)) {
     test(`${name} opens its first screen or answers the host with one result`, async () => {
-      const page = await browser.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(`${stack.url}?sample=${name}&scenario=happy`);
+      const { page, pageErrors } = await devStack.open(`?sample=${name}&scenario=happy`);
       await page.waitForFunction(`${SHOWS_SCREEN} || ${ANSWERED}`);
       // A screen may still answer the host right after it shows; a second result must not follow.
       await page.waitForTimeout(SETTLE_MS);
-      const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
+      const calls = await page.evaluate(() => window.hostCalls);
       const results = calls.filter((call) => call.name === 'ACTIVITY_RESULT');
       assert.deepEqual(pageErrors, []);
       if (results.length === 0) {

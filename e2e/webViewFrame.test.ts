@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './launchChromium';
-import { startDevStack, type DevStack } from './startDevStack';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { useDevStack, type OpenedPage } from './useDevStack';
 
 interface WebViewEvent {
   name: string;
   detail: { data?: string; description?: string; url?: string };
 }
 
-let stack: DevStack;
-let browser: Browser;
+const devStack = useDevStack();
 
-before(async () => {
-  stack = await startDevStack();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-async function openCheck(query: Record<string, string>): Promise<{ page: Page; pageErrors: string[] }> {
-  const page = await browser.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${stack.url}webview-check.html?${new URLSearchParams(query)}`);
-  return { page, pageErrors };
+function openCheck(query: Record<string, string>): Promise<OpenedPage> {
+  return devStack.open(`webview-check.html?${new URLSearchParams(query)}`);
 }
 
 function events(page: Page): Promise<WebViewEvent[]> {
@@ -45,14 +29,14 @@ async function eventsNamed(page: Page, name: string, count: number): Promise<Web
 describe('the web view stand-in', () => {
   test('posts its form to the sandbox page and hands on that page\'s message', async () => {
     const { page, pageErrors } = await openCheck({
-      uri: `${stack.sandbox.url}/bank/authenticate`,
+      uri: `${devStack.stack.sandbox.url}/bank/authenticate`,
       method: 'POST',
       body: 'requestId=txn_1&note=a+b%2Bc%26%3Cb%3E',
     });
     await eventsNamed(page, 'loadEnd', 1);
     const frame = page.frameLocator('iframe');
     await frame.getByText('a b+c&<b>').waitFor();
-    assert.deepEqual(stack.sandbox.requests('bankPage').at(-1)?.body, { requestId: 'txn_1', note: 'a b+c&<b>' });
+    assert.deepEqual(devStack.stack.sandbox.requests('bankPage').at(-1)?.body, { requestId: 'txn_1', note: 'a b+c&<b>' });
 
     await frame.getByRole('button', { name: 'Approve' }).click();
     const [message] = await eventsNamed(page, 'message', 1);
