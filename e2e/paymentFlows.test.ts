@@ -1,74 +1,59 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
-import { launchChromium } from './launchChromium';
-import { startDevStack, type DevStack } from './startDevStack';
+import { activityResults } from './activityResults';
+import { TIP_BOOKING_ID, tipThroughPaytmRecord } from './tipThroughPaytmRecord';
+import { useDevStack, type OpenedPage } from './useDevStack';
 
-interface HostCall {
-  name: string;
-  payload: unknown;
-}
-
-let stack: DevStack;
-let browser: Browser;
+const devStack = useDevStack();
 const pageErrors = new Map<Page, string[]>();
-
-before(async () => {
-  stack = await startDevStack();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
 
 type Scripts = Record<string, SandboxStep[]>;
 
 // The host page resets the sandbox at each launch; the test's own answers go in right after
 // that reset and before the module's first request.
-async function launch(sample: string, scenario = 'happy', scripts: Scripts = {}): Promise<Page> {
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  pageErrors.set(page, errors);
-  await page.route('**/__sandbox/reset', async (route) => {
-    const response = await route.fetch();
-    for (const [operation, steps] of Object.entries(scripts)) stack.sandbox.script(operation, ...steps);
-    await route.fulfill({ response });
-  });
-  await page.goto(`${stack.url}?sample=${sample}&scenario=${scenario}`);
-  return page;
+async function open(path: string, scripts: Scripts): Promise<OpenedPage> {
+  const opened = await devStack.open(path, (page) =>
+    page.route('**/__sandbox/reset', async (route) => {
+      const response = await route.fetch();
+      for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
+      await route.fulfill({ response });
+    }),
+  );
+  pageErrors.set(opened.page, opened.pageErrors);
+  return opened;
 }
 
-async function results(page: Page): Promise<unknown[]> {
-  const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
-  return calls.filter((call) => call.name === 'ACTIVITY_RESULT').map((call) => JSON.parse(String(call.payload)));
+async function launch(sample: string, scenario = 'happy', scripts: Scripts = {}): Promise<Page> {
+  return (await open(`?sample=${sample}&scenario=${scenario}`, scripts)).page;
 }
 
 // The module answers the host once, and the host closes it.
 async function finish(page: Page, expected: unknown): Promise<void> {
   await page.getByTestId('module-closed').waitFor();
   await page.waitForTimeout(300);
-  assert.deepEqual(await results(page), [expected]);
+  assert.deepEqual(await activityResults(page), [expected]);
   assert.deepEqual(pageErrors.get(page), []);
   await page.close();
 }
 
-const requests = (operation: string) => stack.sandbox.requests(operation);
+const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
+const phone = (page: Page) => page.getByTestId('phone');
 const success = (enrolled: boolean) => ({ result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled }) });
 const failed = { result_code: 100, status: 'failed', meta_data: null };
 
 describe('a saved card through the bank page', () => {
-  test('approved: one initiate, one status request, and a success result', async () => {
+  test('approved: the status is checked before the outcome sheet; one initiate, one status request, one success result', async () => {
     const page = await launch('changeCardAndPay', 'happy', {
       paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_bank_e2e' } }],
     });
+    await bankFrame(page).getByRole('heading', { name: 'Sandbox bank' }).waitFor();
     await bankFrame(page).getByRole('button', { name: 'Approve' }).click();
-    await page.getByText('Payment successful').waitFor();
-    await page.getByText('Okay').click();
+    await phone(page).getByText('Payment successful').waitFor();
+    assert.equal(requests('paymentStatusTask').length, 1);
+    await phone(page).getByText('Okay').click();
     await finish(page, success(false));
     assert.equal(requests('paymentInitiateTask').length, 1);
     assert.deepEqual(
@@ -80,20 +65,21 @@ describe('a saved card through the bank page', () => {
   test('declined: a failure result without a status request', async () => {
     const page = await launch('changeCardAndPay');
     await bankFrame(page).getByRole('button', { name: 'Decline' }).click();
-    await page.getByText('Transaction failed').waitFor();
-    await page.getByText('Okay').click();
+    await phone(page).getByText('Transaction failed').waitFor();
+    await phone(page).getByText('Okay').click();
     await finish(page, failed);
     assert.equal(requests('paymentStatusTask').length, 0);
   });
 
-  test('cancelled with back: "Cancel payment?", then a failure result', async () => {
+  test('cancelled with back: "Cancel payment?" first, no result until it is confirmed, then a failure result', async () => {
     const page = await launch('changeCardAndPay');
     await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
-    await page.getByText('Android hardware back').click();
-    await page.getByText('Cancel payment?').waitFor();
-    await page.getByText('Confirm').click();
-    await page.getByText('Transaction Cancelled').waitFor();
-    await page.getByText('Okay').click();
+    await page.getByRole('button', { name: 'Android hardware back' }).click();
+    await phone(page).getByText('Cancel payment?').waitFor();
+    assert.deepEqual(await activityResults(page), []);
+    await phone(page).getByText('Confirm').click();
+    await phone(page).getByText('Transaction Cancelled').waitFor();
+    await phone(page).getByText('Okay').click();
     await finish(page, failed);
     assert.equal(requests('paymentStatusTask').length, 0);
   });
@@ -152,6 +138,42 @@ test('dues through the Paytm app end in a success result', async () => {
   assert.equal(requests('paymentStatusTask').length, 1);
 });
 
+test('a tip through the Paytm app ends through the tip report, not a result', async () => {
+  const { page, pageErrors: errors } = await open('', {
+    paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_tip_e2e', payload: { orderId: 'ord_tip' } } }],
+  });
+  const editor = page.getByLabel('launch record');
+  await editor.fill(tipThroughPaytmRecord(await editor.inputValue()));
+  await page.getByRole('button', { name: 'Launch with this record' }).click();
+  await page.getByTestId('module-closed').getByText('The host closed the module after reportTipSuccess').waitFor();
+  await page.waitForTimeout(300);
+
+  const calls = await page.evaluate(() => window.hostCalls);
+  const reports = calls.filter((call) => call.name.startsWith('reportTip') || call.name === 'ACTIVITY_RESULT');
+  assert.deepEqual(reports, [{ name: 'reportTipSuccess', payload: { header: 'Payment successful', text: 'Your payment went through' } }]);
+  const launcher = calls.filter((call) => call.name === 'processPaytmTransaction');
+  assert.equal(launcher.length, 1);
+  assert.equal((launcher[0].payload as { orderId: unknown }).orderId, 'ord_tip');
+  const analytics = calls.flatMap((call) => (call.name === 'logPaymentEvent' ? [(call.payload as { name: string }).name] : []));
+  assert.ok(analytics.includes('PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_SUCCESS'), analytics.join(', '));
+
+  const initiates = requests('paymentInitiateTask').map((request) => request.body);
+  assert.equal(initiates.length, 1);
+  assert.deepEqual(initiates[0], {
+    instrumentType: 'paytm_intent',
+    instrumentId: 100000004,
+    bookingId: TIP_BOOKING_ID,
+    paymentContext: 'FEEDBACK',
+    packageAmountMap: { '10004': 25 },
+  });
+  assert.deepEqual(
+    requests('paymentStatusTask').map((request) => request.body),
+    [{ transactionId: 'txn_tip_e2e' }],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('an initiate that the backend rejects shows the error, then a failure result', async () => {
   const page = await launch('changeCardAndPay', 'backend-500');
   await page.getByText('Okay').click();
@@ -175,7 +197,7 @@ describe('dues paid from a linked wallet', () => {
     await page.waitForFunction(() =>
       window.hostCalls.some((call) => call.name === 'PROGRESS_DIALOG' && call.payload === '{"trigger":false}'),
     );
-    const calls = await page.evaluate(() => window.hostCalls as HostCall[]);
+    const calls = await page.evaluate(() => window.hostCalls);
     assert.deepEqual(
       calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT'),
       [
