@@ -5,5 +5,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
   ],
+  // One stand-in for the native web view, for every test that draws a page.
+  moduleNameMapper: { '^react-native-webview$': '<rootDir>/src/testing/WebView.tsx' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
 };

@@ -8,12 +8,6 @@ import { PaymentsRoot } from './PaymentsRoot';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Under Jest, Node refuses the loader's dynamic import; the record it would load is the same.
-jest.mock('./loadDefaultLaunchProps', () => {
-  const loaded = Promise.resolve(jest.requireActual('../samples/DefaultLaunchProps').DefaultLaunchProps);
-  return { loadDefaultLaunchProps: () => loaded };
-});
-
 const RECORDS = 1000;
 
 // mulberry32: small, fast and the same sequence on every run.

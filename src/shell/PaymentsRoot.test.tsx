@@ -16,12 +16,6 @@ import { ScreenRegistry } from './ScreenRegistry';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Under Jest, Node refuses the loader's dynamic import; the record it would load is the same.
-jest.mock('./loadDefaultLaunchProps', () => {
-  const loaded = Promise.resolve(jest.requireActual('../samples/DefaultLaunchProps').DefaultLaunchProps);
-  return { loadDefaultLaunchProps: () => loaded };
-});
-
 let mockIsIos = false;
 jest.mock('../pages/component/Theme', () => {
   const { Theme } = jest.requireActual('../pages/component/Theme');

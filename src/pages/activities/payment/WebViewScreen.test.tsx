@@ -10,12 +10,6 @@ import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { WebViewParams } from './WebViewParams';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-
 let host: ReturnType<typeof standInHostBridge>;
 let back: ReturnType<typeof captureHardwareBack>;
 let order: unknown[];
