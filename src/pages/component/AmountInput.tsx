@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { AppText } from './AppText';
-import { AppTextInput } from './AppTextInput';
+import { NumericTextInput } from './NumericTextInput';
 import { Theme } from './Theme';
 
 export interface AmountInputProps {
@@ -58,7 +58,7 @@ export class AmountInput extends React.Component<AmountInputProps, AmountInputSt
         ]}
       >
         <AppText style={styles.currency}>{currencyCode === '+91' ? '₹' : ''}</AppText>
-        <AppTextInput
+        <NumericTextInput
           ref={this.input}
           style={styles.field}
           value={this.state.amount}
@@ -66,11 +66,7 @@ export class AmountInput extends React.Component<AmountInputProps, AmountInputSt
           onFocus={() => this.setState({ focused: true })}
           onBlur={this.onBlur}
           maxLength={inputLength}
-          keyboardType="numeric"
-          autoCorrect={false}
-          contextMenuHidden
           returnKeyType="done"
-          underlineColorAndroid="transparent"
           testID="amountField"
         />
       </View>

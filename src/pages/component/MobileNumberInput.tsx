@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { AppText } from './AppText';
-import { AppTextInput } from './AppTextInput';
+import { NumericTextInput } from './NumericTextInput';
 import { Spacer } from './Spacer';
 import { Theme } from './Theme';
 import { ChevronDown } from './assets/ChevronDown';
@@ -84,7 +84,7 @@ export class MobileNumberInput extends React.Component<MobileNumberInputProps, M
         <Spacer type="Horizontal" size={5} />
         <ChevronDown color={Theme.defaultBottomSheetSubHeaderColor} />
         <Spacer type="Horizontal" size={9} />
-        <AppTextInput
+        <NumericTextInput
           ref={this.input}
           style={styles.field}
           value={this.state.text}
@@ -92,11 +92,7 @@ export class MobileNumberInput extends React.Component<MobileNumberInputProps, M
           onFocus={() => this.setState({ focused: true })}
           onBlur={() => this.setState({ focused: false })}
           maxLength={this.maxLength() + this.spaceAt().length}
-          keyboardType="numeric"
-          autoCorrect={false}
-          contextMenuHidden
           returnKeyType="done"
-          underlineColorAndroid="transparent"
           testID="mobileNumberField"
         />
       </View>

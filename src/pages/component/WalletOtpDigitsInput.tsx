@@ -11,8 +11,8 @@ import { PaytmLinkTexts } from '../../constants/PaytmLinkTexts';
 import { SessionStore } from '../../session/SessionStore';
 import { logger } from '../../session/logger';
 import { NO_OTP_YET, autoReadOtp, isValidOtp } from '../../session/otp';
-import { AppTextInput } from './AppTextInput';
 import { HighlightText } from './HighlightText';
+import { NumericTextInput } from './NumericTextInput';
 import { Theme } from './Theme';
 
 export interface WalletOtpDigitsInputProps {
@@ -235,7 +235,7 @@ export class WalletOtpDigitsInput extends React.Component<WalletOtpDigitsInputPr
     return (
       <View>
         <View style={{ width: n === PAYTM_OTP_DIGITS_MAX_LENGTH ? 220 : 190 }}>
-          <AppTextInput
+          <NumericTextInput
             ref={this.input}
             testID="walletOtpField"
             style={[
@@ -245,11 +245,7 @@ export class WalletOtpDigitsInput extends React.Component<WalletOtpDigitsInputPr
             value={otp ?? ''}
             onChangeText={this.onChange}
             maxLength={maxLength}
-            keyboardType="numeric"
-            autoCorrect={false}
-            contextMenuHidden
-            underlineColorAndroid="transparent"
-          />
+                  />
           {otp === null || otp === '' ? (
             <View style={styles.placeholder} pointerEvents="none">
               <HighlightText style={styles.placeholderMarks}>{'   \u2022  '.repeat(n)}</HighlightText>
