@@ -126,28 +126,19 @@ describe('the completion message', () => {
     expect(sandbox.requests('paymentStatusTask')).toHaveLength(0);
   });
 
-  test('a declined status shows its header with the default text', async () => {
-    sandbox.script('paymentStatusTask', { answer: 'failure', body: { text: null } });
+  test.each([
+    ['a declined status shows its header with the default text', { answer: 'failure', body: { text: null } }, 'Please try again'],
+    [
+      'only a status of true is paid: a text status is a failure with its texts',
+      { answer: 'success', body: { status: 'false', header: 'Payment failed', text: 'Card declined' } },
+      'Card declined',
+    ],
+  ] as const)('%s', async (_name, step, text) => {
+    sandbox.script('paymentStatusTask', step);
     renderScreen(bankPage());
     postFromPage('{"success":true}');
     await waitFor(() => expect(outcomes()).toHaveLength(1));
-    expect(outcomes()[0]).toEqual({
-      success: false,
-      userCancelled: false,
-      displayMessage: { header: 'Payment failed', text: 'Please try again' },
-    });
-  });
-
-  test('only a status of true is paid: a text status is a failure with the answer\'s texts', async () => {
-    sandbox.script('paymentStatusTask', { answer: 'success', body: { status: 'false', header: 'Payment failed', text: 'Card declined' } });
-    renderScreen(bankPage());
-    postFromPage('{"success":true}');
-    await waitFor(() => expect(outcomes()).toHaveLength(1));
-    expect(outcomes()[0]).toEqual({
-      success: false,
-      userCancelled: false,
-      displayMessage: { header: 'Payment failed', text: 'Card declined' },
-    });
+    expect(outcomes()[0]).toEqual({ success: false, userCancelled: false, displayMessage: { header: 'Payment failed', text } });
   });
 
   test('once the page has reported completion, back cannot cancel: the status decides', async () => {
