@@ -1,16 +1,10 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
+import { captureHardwareBack } from '../../testing/captureHardwareBack';
 import { recordingHostBridge } from '../../testing/recordingHostBridge';
 import { RechargePendingView, type RechargePendingViewProps } from './RechargePendingView';
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-// BackHandler is a stub under Jest; keep the listeners to press the hardware button.
-let backListeners: BackListener[] = [];
-function pressHardwareBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener({} as never) === true);
-}
+let back: ReturnType<typeof captureHardwareBack>;
 
 function renderView(props: Partial<RechargePendingViewProps> = {}) {
   const onTimerRunOut = jest.fn();
@@ -28,15 +22,7 @@ describe('RechargePendingView', () => {
     jest.useFakeTimers();
     order.length = 0;
     setHostBridge(recordingHostBridge({ logWalletEvent: (name) => void order.push(name) }));
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((l) => l !== listener);
-        },
-      };
-    });
+    back = captureHardwareBack();
   });
 
   afterEach(() => {
@@ -83,7 +69,7 @@ describe('RechargePendingView', () => {
     expect(screen.queryByText('Estimated Time')).toBeNull();
     advance(600_000);
     expect(onTimerRunOut).not.toHaveBeenCalled();
-    pressHardwareBack();
+    back.press();
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
@@ -113,7 +99,7 @@ describe('RechargePendingView', () => {
     view.unmount();
     advance(10_000);
     expect(onTimerRunOut).not.toHaveBeenCalled();
-    expect(pressHardwareBack()).toBe(false);
+    expect(back.press()).toBe(false);
     expect(onBackPress).not.toHaveBeenCalled();
   });
 
@@ -121,13 +107,13 @@ describe('RechargePendingView', () => {
     renderView({ onBackPress: () => void order.push('onBackPress') });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(order).toEqual(['wallet_add_balance_pending_back_button_clicked', 'onBackPress']);
-    pressHardwareBack();
+    back.press();
     expect(order).toEqual(['wallet_add_balance_pending_back_button_clicked', 'onBackPress', 'onBackPress']);
   });
 
   test('what onBackPress returns decides whether the hardware press is consumed', () => {
     renderView({ onBackPress: () => true });
-    expect(pressHardwareBack()).toBe(true);
+    expect(back.press()).toBe(true);
   });
 
   test('shows the default header, or the one given', () => {
