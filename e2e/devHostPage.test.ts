@@ -58,6 +58,7 @@ describe('the development host page', () => {
     await page.getByTestId('module-closed').getByText('The host closed the module after reportTipSuccess').waitFor();
     const calls = await page.evaluate(() => window.hostCalls);
     const names = calls.map((call) => (call.name === 'logPaymentEvent' ? (call.payload as { name: string }).name : call.name));
+    assert.equal(names[0], 'PAYMENT_SDK_INITIATE_PAYMENT_VIEW_LOADED_EVENT', names.join(', '));
     assert.ok(names.includes('PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_SUCCESS'), names.join(', '));
     assert.deepEqual(
       names.filter((name) => name.includes('_OS') || name === 'ACTIVITY_RESULT'),

@@ -5,7 +5,8 @@ import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
 export interface RunningModule {
-  unmount(): void;
+  /** Settles once the module's views are gone. */
+  unmount(): Promise<void>;
 }
 
 export interface DevHostPageProps {
@@ -71,15 +72,17 @@ export function DevHostPage(props: DevHostPageProps) {
     }
     const closing = log.find((entry) => entry.source === 'bridge' && closingCalls.has(entry.name));
     if (closing) {
-      runningRef.current?.unmount();
+      void runningRef.current?.unmount();
       runningRef.current = null;
       setState({ kind: 'closed', reason: closing.name, payload: closing.detail });
     }
   }, [log, state, closingCalls]);
 
   async function launch(text: string, scenario: string) {
-    runningRef.current?.unmount();
+    const stopped = runningRef.current?.unmount();
     runningRef.current = null;
+    launchesRef.current += 1;
+    const launchNumber = launchesRef.current;
     const chosen = scenarios.find((candidate) => candidate.name === scenario);
     if (!chosen) {
       setState({ kind: 'failed', message: `Unknown scenario "${scenario}"` });
@@ -96,16 +99,19 @@ export function DevHostPage(props: DevHostPageProps) {
     if (!rootTag) {
       return;
     }
+    // What the previous module sends as its screens go (their unmount analytics) is still its own record.
+    await stopped;
+    if (launchesRef.current !== launchNumber) {
+      return;
+    }
     devHostLog.clear();
-    launchesRef.current += 1;
-    const launchNumber = launchesRef.current;
     setState({ kind: 'running', launch: launchNumber });
     try {
       const running = await startModule(rootTag, record, chosen);
       if (launchesRef.current === launchNumber) {
         runningRef.current = running;
       } else {
-        running.unmount();
+        void running.unmount();
       }
     } catch (error) {
       setState({ kind: 'failed', message: `The module did not start: ${String(error)}` });
@@ -119,7 +125,9 @@ export function DevHostPage(props: DevHostPageProps) {
     } else if (initial !== null) {
       void launch(recordTextOf(initial), props.initialScenario);
     }
-    return () => runningRef.current?.unmount();
+    return () => {
+      void runningRef.current?.unmount();
+    };
     // Runs once: the query picks the first launch, later ones come from the buttons.
   }, []);
 

@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const closing = entries.find((entry) => entry.source === 'bridge' && CLOSING_CALLS.has(entry.name));
     if (closing) {
       stop();
-      running.unmount();
+      void running.unmount();
       root.append(`Module closed after ${closing.name}`);
     }
   });

@@ -17,10 +17,13 @@ export function runRegisteredModule(appKey: string, frame: HTMLElement, initialP
   return {
     unmount() {
       // The host page asks from its own render work; React unmounts a root only outside it.
-      setTimeout(() => {
-        root.unmount();
-        rootTag.remove();
-      }, 0);
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          root.unmount();
+          rootTag.remove();
+          resolve();
+        }, 0);
+      });
     },
   };
 }
