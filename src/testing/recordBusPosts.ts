@@ -6,7 +6,10 @@ export interface BusPost {
 }
 
 // Keeps every post on the given topics, in order, into `log` (shared with other records of a test).
-export function recordBusPosts(topics: readonly string[], log: unknown[] = []): { posts: BusPost[]; stop(): void } {
+export function recordBusPosts(
+  topics: readonly string[],
+  log: unknown[] = [],
+): { posts: BusPost[]; posted(topic: string): unknown[]; stop(): void } {
   const posts: BusPost[] = [];
   const handles = topics.map((topic) =>
     EventBus.subscribe(topic, (postedTopic, data) => {
@@ -14,5 +17,10 @@ export function recordBusPosts(topics: readonly string[], log: unknown[] = []): 
       log.push(postedTopic);
     }),
   );
-  return { posts, stop: () => handles.forEach((handle) => EventBus.unsubscribe(handle)) };
+  return {
+    posts,
+    // The data posted on one topic, oldest first.
+    posted: (topic) => posts.filter((post) => post.topic === topic).map((post) => post.data),
+    stop: () => handles.forEach((handle) => EventBus.unsubscribe(handle)),
+  };
 }

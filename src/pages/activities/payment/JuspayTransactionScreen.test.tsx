@@ -43,8 +43,8 @@ function renderScreen(overrides: Partial<TransactionScreenParams> = {}) {
   return navigation;
 }
 
-const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
-const loaderShown = () => bus.posts.filter((post) => post.topic === EventTopics.LOADER).at(-1)?.data;
+const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
+const loaderShown = () => bus.posted(EventTopics.LOADER).at(-1);
 const statusRequests = () => sandbox.requests('paymentStatusTask').map((request) => request.body);
 
 test.each([

@@ -62,9 +62,8 @@ function renderScreen(params: OtpScreenParams) {
   return { navigation, view };
 }
 
-const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
-const sheets = () =>
-  bus.posts.filter((post) => post.topic === EventTopics.BOTTOMSHEET_EVENT).map((post) => post.data as MessageSheetRequest);
+const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
+const sheets = () => bus.posted(EventTopics.BOTTOMSHEET_EVENT) as MessageSheetRequest[];
 const otpRequests = () => sandbox.requests('otpHandler').map((request) => request.body);
 
 function enterOtp(otp: string): void {

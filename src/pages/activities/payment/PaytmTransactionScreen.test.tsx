@@ -48,9 +48,8 @@ function renderScreen() {
   return navigation;
 }
 
-const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
-const loaderRequests = () =>
-  bus.posts.filter((post) => post.topic === EventTopics.LOADER).map((post) => post.data as LoaderRequest);
+const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
+const loaderRequests = () => bus.posted(EventTopics.LOADER) as LoaderRequest[];
 const analytics = () => host.named('analytics');
 const cancelled = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
 

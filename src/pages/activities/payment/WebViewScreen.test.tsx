@@ -59,7 +59,7 @@ function postFromPage(data: string, url = bankUrl()): void {
   fireEvent(screen.getByTestId('payment-web-view'), 'message', { nativeEvent: { data, url } });
 }
 
-const outcomes = () => bus.posts.filter((post) => post.topic === EventTopics.PAYMENT_EVENT).map((post) => post.data);
+const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
 
 async function confirmCancel(): Promise<void> {
   act(() => {
