@@ -1,13 +1,10 @@
+import { isRecord } from './isRecord';
 import { ANSWER_KINDS, type AnswerKind, type SandboxAnswer } from './SandboxAnswer';
 import type { SandboxOperation } from './sandboxOperations';
 
 const KINDS: ReadonlySet<string> = new Set(ANSWER_KINDS);
 const MAX_DELAY_MS = 120_000;
 const MAX_REPEAT = 10_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCount(value: unknown, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bankPage } from './bankPage';
+import { isRecord } from './isRecord';
 import { paytmCallbackPage } from './paytmCallbackPage';
 import { PAYTM_FORM_FIELDS, paytmCheckoutPage } from './paytmCheckoutPage';
 import { readRequestBody, RequestBodyTooLarge } from './readRequestBody';
@@ -44,10 +45,6 @@ const UNRECORDED_HEADERS = new Set(['host', 'connection', 'content-length', 'acc
 
 const OPERATIONS_BY_PATH = new Map(SANDBOX_OPERATIONS.map((operation) => [operation.path, operation]));
 const OPERATIONS_BY_NAME = new Map(SANDBOX_OPERATIONS.map((operation) => [operation.name, operation]));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
