@@ -1,11 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
-import { setHostBridge } from '../platform/hostBridge';
 import type { LaunchProps } from '../session/LaunchProps';
 import { SessionStore } from '../session/SessionStore';
-import { captureHardwareBack } from '../testing/captureHardwareBack';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpScreenTest } from '../testing/setUpScreenTest';
 import { StandalonePaymentView } from './StandalonePaymentView';
 
 const PHONEPE_DUES: LaunchProps = {
@@ -27,20 +25,8 @@ const IVRA_MONEY: LaunchProps = {
 const INTENT = { type: 'PHONEPE_INTENT', requestId: 'txn-1', payload: { intentUrl: 'phonepe://pay?id=1' } };
 const PAID = { answer: 'success', body: { header: 'Dues paid', text: 'Thank you' } } as const;
 
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
-
 const sandbox = setUpSandboxBackend();
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-});
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
+const { host, back } = setUpScreenTest({ fakeTimers: false });
 
 async function result(): Promise<unknown> {
   await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toHaveLength(1));

@@ -1,15 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
-import { setHostBridge } from '../platform/hostBridge';
 import type { LaunchProps } from '../session/LaunchProps';
 import { SessionStore } from '../session/SessionStore';
-import { captureHardwareBack } from '../testing/captureHardwareBack';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpScreenTest } from '../testing/setUpScreenTest';
 import { TippingLauncher } from './TippingLauncher';
-
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
 
 const TIP: LaunchProps = {
   LAUNCH_ACTION: 'INITIATE',
@@ -26,16 +21,7 @@ const TIP: LaunchProps = {
 };
 
 const sandbox = setUpSandboxBackend();
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-});
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
+const { host, back } = setUpScreenTest({ fakeTimers: false });
 
 test('a wallet tip starts once, holds the back button and ends with the wallet result', async () => {
   const view = render(<TippingLauncher {...TIP} />);

@@ -43,6 +43,8 @@ function hostCallOf({ name, args }: HostBridgeCall): HostCall {
 // A host for the payment flows' tests. Named calls answer through `answerCall`; a launcher
 // answers through `launchAnswers` when the test scripted one, else it runs until the test
 // settles it with `finishLaunch` or `failLaunch`.
+const answerOk = (_name: string): Promise<unknown> => Promise.resolve('ok');
+
 export function standInHostBridge() {
   const pending: { resolve(value: unknown): void; reject(reason: unknown): void }[] = [];
   let onPaytmProgress: ((event: PaytmTransactionEvent) => void) | null = null;
@@ -72,12 +74,20 @@ export function standInHostBridge() {
     // The payloads of one kind of call, oldest first.
     named: (name: string): unknown[] => control.calls.filter((call) => call.name === name).map((call) => call.payload),
     analytics: (): string[] => control.named('analytics').map((payload) => (payload as { name: string }).name),
-    answerCall: (_name: string): Promise<unknown> => Promise.resolve('ok'),
+    answerCall: answerOk,
     launchAnswers: new Map<Launcher, (request: unknown) => Promise<unknown>>(),
     // Settles the oldest launcher call still running.
     finishLaunch: (value: unknown = { status: 'done' }) => pending.shift()?.resolve(value),
     failLaunch: (reason: unknown) => pending.shift()?.reject(reason),
     paytmProgress: (event: PaytmTransactionEvent) => onPaytmProgress?.(event),
+    // Forgets the calls, the running launchers and the scripted answers, for the next test.
+    reset: (): void => {
+      bridge.calls.length = 0;
+      pending.length = 0;
+      onPaytmProgress = null;
+      control.answerCall = answerOk;
+      control.launchAnswers.clear();
+    },
   };
   return control;
 }

@@ -1,38 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setHostBridge } from '../../../platform/hostBridge';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { setLoggingEnabled } from '../../../session/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
-import { captureHardwareBack } from '../../../testing/captureHardwareBack';
-import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../../../testing/standInHostBridge';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { InitiatePayment, type InitiatePaymentProps } from './InitiatePayment';
 
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
-let bus: ReturnType<typeof recordBusPosts>;
-
 const sandbox = setUpSandboxBackend();
+const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT] });
 
 beforeAll(() => setLoggingEnabled(false));
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-  bus = recordBusPosts([EventTopics.BOTTOMSHEET_EVENT]);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  bus.stop();
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
 
 function cardAttributes(brand: string, viesEligible: boolean): string {
   return JSON.stringify({

@@ -1,37 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
-import { captureHardwareBack } from '../../../testing/captureHardwareBack';
-import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../../../testing/standInHostBridge';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { JuspayTransactionScreen, type JuspayTransactionScreenProps } from './JuspayTransactionScreen';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
-let order: unknown[];
-let bus: ReturnType<typeof recordBusPosts>;
-
 const sandbox = setUpSandboxBackend();
+const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.LOADER] });
 
 beforeAll(() => setLoggingEnabled(false));
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-  order = [];
-  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.LOADER], order);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  bus.stop();
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
 
 const payload = { orderId: 'ord_1', signature: 'sig' };
 

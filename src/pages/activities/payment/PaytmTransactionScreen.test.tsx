@@ -1,40 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setHostBridge } from '../../../platform/hostBridge';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../session/logger';
 import { SessionStore } from '../../../session/SessionStore';
-import { captureHardwareBack } from '../../../testing/captureHardwareBack';
-import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../../../testing/standInHostBridge';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { PaytmTransactionScreen, type PaytmTransactionScreenProps } from './PaytmTransactionScreen';
 
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
-let order: unknown[];
-let bus: ReturnType<typeof recordBusPosts>;
-
 const sandbox = setUpSandboxBackend();
+const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.LOADER] });
 
 beforeAll(() => setLoggingEnabled(false));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.replaceProperty(Platform, 'OS', 'android');
   SessionStore.setcontext('OUTSTANDING');
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-  order = [];
-  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.LOADER], order);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  bus.stop();
-  setHostBridge(null);
-  jest.restoreAllMocks();
 });
 
 const payload = { amount: 50, txnToken: 'tok_paytm', orderId: 'ord_9' };

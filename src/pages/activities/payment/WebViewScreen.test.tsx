@@ -1,36 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setHostBridge } from '../../../platform/hostBridge';
 import { setLoggingEnabled } from '../../../session/logger';
-import { captureHardwareBack } from '../../../testing/captureHardwareBack';
-import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
-import { standInHostBridge } from '../../../testing/standInHostBridge';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { WebViewParams } from './WebViewParams';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
-let host: ReturnType<typeof standInHostBridge>;
-let back: ReturnType<typeof captureHardwareBack>;
-let order: unknown[];
-let bus: ReturnType<typeof recordBusPosts>;
-
 const sandbox = setUpSandboxBackend();
+const { host, back, order, bus } = setUpScreenTest({
+  topics: [EventTopics.PAYMENT_EVENT, EventTopics.VISA_BOTTOMSHEET],
+  fakeTimers: false,
+});
 
 beforeAll(() => setLoggingEnabled(false));
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  back = captureHardwareBack();
-  order = [];
-  bus = recordBusPosts([EventTopics.PAYMENT_EVENT, EventTopics.VISA_BOTTOMSHEET], order);
-});
-afterEach(() => {
-  bus.stop();
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
 
 const bankUrl = (): string => `${sandbox.url}/bank/authenticate`;
 
