@@ -40,11 +40,11 @@ function hostCallOf({ name, args }: HostBridgeCall): HostCall {
   }
 }
 
+const answerOk = (_name: string): Promise<unknown> => Promise.resolve('ok');
+
 // A host for the payment flows' tests. Named calls answer through `answerCall`; a launcher
 // answers through `launchAnswers` when the test scripted one, else it runs until the test
 // settles it with `finishLaunch` or `failLaunch`.
-const answerOk = (_name: string): Promise<unknown> => Promise.resolve('ok');
-
 export function standInHostBridge() {
   const pending: { resolve(value: unknown): void; reject(reason: unknown): void }[] = [];
   let onPaytmProgress: ((event: PaytmTransactionEvent) => void) | null = null;
