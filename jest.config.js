@@ -7,5 +7,8 @@ module.exports = {
   ],
   // One stand-in for the native web view, for every test that draws a page.
   moduleNameMapper: { '^react-native-webview$': '<rootDir>/src/testing/WebView.tsx' },
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  // The development logger is on under Jest; its lines would bury the results. `--silent=false` shows them.
+  silent: true,
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/configureTestingLibrary.ts'],
 };
