@@ -142,6 +142,29 @@ describe('MessageSheetHost', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['mask', pressMask],
+    ['back button', pressBack],
+  ])('a second close by the %s after a request during the slide keeps the closing sheet\'s callback', (_name, dismiss) => {
+    const first = jest.fn();
+    const second = jest.fn();
+    post({ ...paid, cb: first });
+    advance(700);
+    pressOkay();
+    advance(100);
+    post({ header: 'Payment failed', text: 'Bank declined', isError: true, cb: second });
+    dismiss();
+    advance(600);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    advance(400);
+    expect(screen.getByText('Bank declined')).toBeTruthy();
+    pressOkay();
+    advance(600);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   test('closeConfig decides which dismissals close the sheet; a flag left out counts as true', () => {
     post({ ...paid, closeConfig: { closeOnPressMask: false } });
     advance(700);

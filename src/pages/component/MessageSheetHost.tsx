@@ -144,7 +144,9 @@ export class MessageSheetHost extends React.Component<object, MessageSheetHostSt
   };
 
   private readonly onCloseStart = (): void => {
-    if (this.phase === 'closing') return;
+    // A second close while the first is still sliding (a request may have arrived meanwhile)
+    // belongs to the same sheet: its callback is already taken.
+    if (this.phase === 'closing' || this.closingCallback !== null) return;
     this.phase = 'closing';
     this.closingCallback = this.record.cb;
     this.record = { ...this.record, cb: noop };
