@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
+import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../session/logger';
+import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { WebViewParams } from './WebViewParams';
@@ -134,6 +136,23 @@ describe('the completion message', () => {
     expect(screen.queryByText('Cancel payment?')).toBeNull();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(outcomes()).toMatchObject([{ success: true }]);
+  });
+
+  test('page loads after the completion neither hide the loader before the status answers nor show it after', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 300 });
+    const loader = recordBusPosts([EventTopics.LOADER]);
+    const shown = () => loader.posted(EventTopics.LOADER).map((request) => (request as LoaderRequest).toShow);
+    const navigation = renderScreen(bankPage());
+    const view = screen.getByTestId('payment-web-view');
+    postFromPage('{"success":true}');
+    fireEvent(view, 'loadStart');
+    fireEvent(view, 'loadEnd');
+    fireEvent(view, 'error');
+    expect(shown()).toEqual([true]);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    fireEvent(view, 'loadStart');
+    expect(shown().at(-1)).toBe(false);
+    loader.stop();
   });
 });
 

@@ -182,6 +182,15 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     return true;
   };
 
+  // Once the page has reported completion the status request holds the loader until its answer.
+  private readonly _onLoadStart = (): void => {
+    if (!this.completed && !this.settled) showLoader(true);
+  };
+
+  private readonly _onLoadEnd = (): void => {
+    if (!this.completed) showLoader(false);
+  };
+
   private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
     isAllowedPageUrl(request.url) || request.url.startsWith('about:');
 
@@ -209,9 +218,9 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             originWhitelist={['https://*', ...(__DEV__ ? ['http://127.0.0.1*', 'http://localhost*'] : [])]}
             onShouldStartLoadWithRequest={this._onShouldStartLoad}
             onMessage={this._onWebviewMessage}
-            onLoadStart={() => showLoader(true)}
-            onLoadEnd={() => showLoader(false)}
-            onError={() => showLoader(false)}
+            onLoadStart={this._onLoadStart}
+            onLoadEnd={this._onLoadEnd}
+            onError={this._onLoadEnd}
             cacheEnabled={false}
             cacheMode="LOAD_NO_CACHE"
             incognito
