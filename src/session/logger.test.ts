@@ -91,3 +91,25 @@ test('a redacted error keeps its class and its own fields, masked where they nam
   expect(copy.code).toBe('E_HOST');
   expect(copy.userInfo).toEqual({ otp: '[REDACTED]', userCancelled: true });
 });
+
+// Shaped like DOMException: `name` is a getter that only works on a real instance.
+class PlatformError extends Error {
+  readonly #kind: string;
+  constructor(message: string, kind: string) {
+    super(message);
+    this.#kind = kind;
+  }
+  override get name(): string {
+    return this.#kind;
+  }
+}
+
+test('an error whose name is an instance-only getter is logged, redacted, without failing', () => {
+  const spy = captureConsole();
+  const error = new PlatformError('{"otp":"482913","reason":"aborted"}', 'AbortError');
+  expect(() => logger('[Probe]', error)).not.toThrow();
+  const copy = spy.mock.calls[0][1] as Error;
+  expect(copy.name).toBe('AbortError');
+  expect(copy.message).toBe('{"otp":"[REDACTED]","reason":"aborted"}');
+  expect(copy.stack).not.toContain('482913');
+});

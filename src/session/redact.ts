@@ -87,11 +87,18 @@ function redactEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<objec
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Error {
   const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
   Object.assign(copy, redactEntries(Object.entries(error), seen, depth));
-  copy.name = error.name;
-  copy.message = redactString(error.message, seen, depth);
+  // Own fields, not assignments: some classes (DOMException) define `name` and `message`
+  // as getters that fail on any object but a real instance.
+  const name = String(error.name);
+  const message = redactString(String(error.message), seen, depth);
   // The stack's head repeats the message; keep only the frames.
   const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at\s/.test(line));
-  copy.stack = [`${copy.name}: ${copy.message}`, ...frames].join('\n');
+  const own = (value: string): PropertyDescriptor => ({ value, writable: true, configurable: true });
+  Object.defineProperties(copy, {
+    name: own(name),
+    message: own(message),
+    stack: own([`${name}: ${message}`, ...frames].join('\n')),
+  });
   return copy;
 }
 
