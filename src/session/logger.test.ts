@@ -1,7 +1,7 @@
 import { logger, setLoggingEnabled } from './logger';
 import { redact } from './redact';
 
-const SECRETS = ['2031', 'tok-abc-123', 'user-token-xyz', 'key-999', 'Bearer-less-secret', '4111111111111111', '123', '654321', 'cs-hash'];
+const SECRETS = ['2031', 'tok-abc-123', 'user-token-xyz', 'key-999', 'Bearer-less-secret', '4111111111111111', '123', '654321', 'cs-hash', '5555444433331111'];
 
 const launchRecord = {
   action: 'ADD_CARD',
@@ -15,6 +15,7 @@ const launchRecord = {
   }),
   nested: [{ otp: 654321, CHECKSUMHASH: 'cs-hash', isTokenized: true }],
   body: 'card_number=4111111111111111&cvv=123&amount=10',
+  bankForm: 'ccnum=5555444433331111&ccvv=123&ccexpmon=07',
 };
 
 function captureConsole(): jest.SpyInstance {

@@ -10,6 +10,7 @@ const SENSITIVE_KEY_PARTS = [
   'checksum',
   'cardnumber',
   'cardno',
+  'ccnum',
   'cvv',
   'securitycode',
   'expiry',

@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from 'react';
+import { activityResultsSent } from '../session/activityResult';
+import { logger } from '../session/logger';
 import { FailedLaunch } from './FailedLaunch';
 
 interface Props {
@@ -10,15 +12,26 @@ interface State {
 }
 
 // Whatever goes wrong while drawing (a screen's code that will not load included) ends the
-// flow with a failed result instead of taking the host's view down.
+// flow with a failed result instead of taking the host's view down, unless the flow has
+// already answered the host: a second result would contradict the first.
 export class LaunchErrorBoundary extends Component<Props, State> {
   override state: State = { reason: null };
+  private readonly resultsBefore = activityResultsSent();
 
   static getDerivedStateFromError(error: unknown): State {
     return { reason: error instanceof Error ? error.message : 'unexpected error while drawing' };
   }
 
+  override componentDidCatch(error: unknown): void {
+    if (this.flowHasAnswered()) logger('[PaymentsRoot] drawing failed after the result was sent', error);
+  }
+
+  private flowHasAnswered(): boolean {
+    return activityResultsSent() > this.resultsBefore;
+  }
+
   override render() {
-    return this.state.reason === null ? this.props.children : <FailedLaunch reason={this.state.reason} />;
+    if (this.state.reason === null) return this.props.children;
+    return this.flowHasAnswered() ? null : <FailedLaunch reason={this.state.reason} />;
   }
 }

@@ -74,8 +74,9 @@ function LaunchedModule(props: PaymentsRootProps) {
 
 // What the host starts: completes the launch record, sets the session up and draws the first screen.
 export function PaymentsRoot(props: PaymentsRootProps) {
+  // Keyed like the screens, so each launch record gets a boundary of its own.
   return (
-    <LaunchErrorBoundary>
+    <LaunchErrorBoundary key={launchSignature(props)}>
       <LaunchedModule {...props} />
     </LaunchErrorBoundary>
   );

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { setHostBridge } from '../platform/hostBridge';
+import { sendActivityResult } from '../session/activityResult';
+import { standInHostBridge } from '../testing/standInHostBridge';
+import { LaunchErrorBoundary } from './LaunchErrorBoundary';
+
+let host: ReturnType<typeof standInHostBridge>;
+
+beforeEach(() => {
+  host = standInHostBridge();
+  setHostBridge(host.bridge);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setHostBridge(null);
+  jest.restoreAllMocks();
+});
+
+function Thrower(): null {
+  throw new Error('broken screen');
+}
+
+// A screen that answers the host and then fails to draw.
+function AnswersThenBreaks() {
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    void sendActivityResult({ result_code: 100, status: 'success', meta_data: { enrolled: false } }).then(() => setAnswered(true));
+  }, []);
+  return answered ? <Thrower /> : null;
+}
+
+test('a drawing error before any result ends the flow with one failed result', async () => {
+  render(<LaunchErrorBoundary><Thrower /></LaunchErrorBoundary>);
+  await act(async () => {});
+  expect(host.named('ACTIVITY_RESULT')).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]);
+});
+
+test('a drawing error after the flow has answered sends no second result', async () => {
+  render(<LaunchErrorBoundary><AnswersThenBreaks /></LaunchErrorBoundary>);
+  await act(async () => {});
+  expect(host.named('ACTIVITY_RESULT')).toEqual([{ result_code: 100, status: 'success', meta_data: '{"enrolled":false}' }]);
+});
