@@ -134,7 +134,8 @@ export function WebViewFrame(props: WebViewProps) {
         src={load?.kind === 'get' ? load.url : undefined}
         srcDoc={load?.kind === 'html' ? load.html : undefined}
         // An HTML text would otherwise share this page's origin; the sandbox flags give it one of its own.
-        sandbox={load?.kind === 'html' ? 'allow-scripts allow-forms' : undefined}
+        // A loaded page keeps its own origin but may not open windows or take over the host page.
+        sandbox={load?.kind === 'html' ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
