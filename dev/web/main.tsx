@@ -3,7 +3,7 @@
 import { AppRegistry } from 'react-native';
 import { setHostBridge } from '../../src/platform/hostBridge';
 import { setHyperSdk } from '../../src/platform/HyperSdk';
-import { redact } from '../../src/session/redact';
+import { redact } from '../../src/platform/redact';
 import { createStandInHostBridge, CLOSING_CALLS } from './createStandInHostBridge';
 import { createSettingMarkers } from './createSettingMarkers';
 import { createStandInHyperSdk } from './createStandInHyperSdk';

@@ -1,13 +1,13 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { AnalyticsAttributes, WalletEventProperties } from '../session/AnalyticsRecords';
-import type { FeedbackOutcome } from '../session/FeedbackOutcome';
+import type { AnalyticsAttributes, WalletEventProperties } from './AnalyticsRecords';
+import type { FeedbackOutcome } from './FeedbackOutcome';
 import type {
   JuspayCardRequest,
   JuspayEligibilityRequest,
   JuspayTransactionRequest,
   PaytmTransactionEvent,
   PaytmTransactionRequest,
-} from '../session/LauncherRecords';
+} from './LauncherRecords';
 
 // Everything the module asks of the host app. Answers come from outside the module and
 // are typed `unknown`: the session layer checks their shape before use.

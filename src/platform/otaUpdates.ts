@@ -1,6 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { NativeModules } from 'react-native';
-import { logger } from '../session/logger';
+import { logger } from './logger';
 
 // The host's over-the-air update service for this module's code, when the host links one.
 export const OTA_UPDATES_MODULE_NAME = 'IvraPaymentsUpdates';

@@ -1,5 +1,5 @@
 import { EventBus } from './EventBus';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 const handles: ReturnType<typeof EventBus.subscribe>[] = [];
 function subscribe(topic: string, listener: (topic: string, data?: unknown) => void) {

@@ -1,6 +1,6 @@
-import type { JuspayVSCAttributes } from '../pages/activities/payment/JuspayVSCAttributes';
-import type { OtpAttemptsConfig } from '../pages/activities/payment/OtpAttemptsConfig';
-import type { PaymentProperties } from '../pages/activities/payment/PaymentProperties';
+import type { JuspayVSCAttributes } from './JuspayVSCAttributes';
+import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
+import type { PaymentProperties } from './PaymentProperties';
 
 // Records of the payment operations. Answers come from the backend, so every field may be missing.
 

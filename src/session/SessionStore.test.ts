@@ -1,4 +1,4 @@
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 type Units = {
   SessionStore: typeof import('./SessionStore').SessionStore;

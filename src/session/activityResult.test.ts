@@ -1,7 +1,7 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { sendActivityResult, type ActivityResult } from './activityResult';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {

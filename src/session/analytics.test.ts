@@ -1,7 +1,7 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { fabricEventHandler, walletEventHandler } from './analytics';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { getHostBridge } from '../platform/hostBridge';
-import type { AnalyticsAttributes, WalletEventProperties } from './AnalyticsRecords';
-import { logger } from './logger';
+import type { AnalyticsAttributes, WalletEventProperties } from '../platform/AnalyticsRecords';
+import { logger } from '../platform/logger';
 
 const TAG = '[analytics]';
 

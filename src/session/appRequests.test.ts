@@ -2,7 +2,7 @@ import { EventTopics } from '../constants/EventTopics';
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { openReactBottomSheet, publish, showLoader, showToast, subscribe, unsubscribe } from './appRequests';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {

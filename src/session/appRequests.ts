@@ -2,7 +2,7 @@ import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
 import { EventBus, type EventListener, type SubscriptionHandle } from './EventBus';
 import type { LoaderRequest } from './LoaderRequest';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
 import { showFailureMessage } from './showFailureMessage';
 

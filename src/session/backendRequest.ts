@@ -4,7 +4,7 @@ import { BackendErrorTypes } from './BackendErrorTypes';
 import type { BackendRoute } from './BackendRoutes';
 import { isRecord } from './isRecord';
 import { launchRequestHeaders } from './launchRequestHeaders';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 // What the set-up operations have set; read anew by every request.
 export interface BackendClientState {

@@ -1,7 +1,7 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { closeActivity } from './closeActivity';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {

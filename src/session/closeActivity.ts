@@ -1,5 +1,5 @@
 import { getHostBridge } from '../platform/hostBridge';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 // Closes the module at once, sending no result.
 export function closeActivity(): void {

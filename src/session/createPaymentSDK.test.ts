@@ -2,7 +2,7 @@
 import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import { createPaymentSDK, type PaymentSDKClient, type PaymentSDKSettings } from './createPaymentSDK';
-import * as loggerModule from './logger';
+import * as loggerModule from '../platform/logger';
 
 const REQUEST_TIMEOUT_MS = 300;
 const SETTINGS: Partial<PaymentSDKSettings> = {

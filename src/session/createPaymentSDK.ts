@@ -1,6 +1,6 @@
 import { CardInstrumentContexts } from '../constants/CardInstrumentContexts';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
-import type { PaymentRequestData } from '../pages/activities/payment/PaymentRequestData';
+import type { PaymentRequestData } from './PaymentRequestData';
 import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import { backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';

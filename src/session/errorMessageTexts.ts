@@ -1,7 +1,7 @@
 import { ErrorTexts } from '../constants/ErrorTexts';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
 import { readCustomError } from './customError';
-import type { FeedbackOutcome } from './FeedbackOutcome';
+import type { FeedbackOutcome } from '../platform/FeedbackOutcome';
 
 // Keyed by the error's `type`, which comes from outside: a Map, so odd types find nothing.
 const TEXTS_BY_TYPE = new Map<string, FeedbackOutcome>([

@@ -2,7 +2,7 @@ import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { createCustomError } from './customError';
 import { handleFeedBackError, onFeedBackFailed, onFeedBackSuccess } from './feedbackReports';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { getHostBridge } from '../platform/hostBridge';
 import { errorMessageTexts } from './errorMessageTexts';
-import type { FeedbackOutcome } from './FeedbackOutcome';
-import { logger } from './logger';
+import type { FeedbackOutcome } from '../platform/FeedbackOutcome';
+import { logger } from '../platform/logger';
 
 const TAG = '[feedbackReports]';
 

@@ -4,7 +4,7 @@ import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { createCustomError } from './customError';
 import { EventBus } from './EventBus';
 import { handleCustomError } from './handleCustomError';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
 
 beforeEach(() => setLoggingEnabled(false));

@@ -1,5 +1,5 @@
 import { errorMessageTexts } from './errorMessageTexts';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import { showFailureMessage } from './showFailureMessage';
 
 // Shows any error value to the rider (a CustomError or whatever a rejected call gave) and

@@ -1,6 +1,6 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
-import type { PaytmTransactionEvent } from './LauncherRecords';
+import type { PaytmTransactionEvent } from '../platform/LauncherRecords';
 import {
   juspayDeEnrollCard,
   juspayDeleteCard,
@@ -9,7 +9,7 @@ import {
   processPaytmTransaction,
   processPaytmTransactionIos,
 } from './launchers';
-import { setLoggingEnabled } from './logger';
+import { setLoggingEnabled } from '../platform/logger';
 
 const eligibility = { requestId: 'r1', cardBin: '411111', amount: '1.00', cardAlias: 'alias-1' };
 const card = { requestId: 'r2', payload: { card: { bin: '411111', alias: 'alias-1', masked_card: '4111-XXXX-XXXX-1111' } } };

@@ -9,9 +9,9 @@ import type {
   PaytmTransactionEvent,
   PaytmTransactionRequest,
   PaytmTransactionResult,
-} from './LauncherRecords';
+} from '../platform/LauncherRecords';
 import { isRecord } from './isRecord';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 const TAG = '[launchers]';
 

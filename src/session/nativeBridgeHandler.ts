@@ -1,5 +1,5 @@
 import { getHostBridge } from '../platform/hostBridge';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 // A named call to the host with one JSON text; resolves with the host's reply once the
 // host has taken it, and rejects (never throws) when it could not be delivered.

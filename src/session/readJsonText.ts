@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import { parseJsonText } from './parseJsonText';
 
 // The launch record's JSON texts may come malformed or already parsed: log the failure

@@ -1,8 +1,8 @@
 import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
 import { EventBus } from './EventBus';
-import type { FeedbackOutcome } from './FeedbackOutcome';
-import { logger } from './logger';
+import type { FeedbackOutcome } from '../platform/FeedbackOutcome';
+import { logger } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
 
 // Shows a failure in the app-wide message sheet and runs `cb` once, after the rider has

@@ -1,6 +1,6 @@
 import { InstrumentTypes } from '../constants/InstrumentTypes';
 import { WalletTexts } from '../constants/WalletTexts';
-import type { TopupErrorTexts, WalletErrorTexts } from './LauncherRecords';
+import type { TopupErrorTexts, WalletErrorTexts } from '../platform/LauncherRecords';
 
 const T = WalletTexts;
 

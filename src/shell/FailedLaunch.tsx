@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityResultStatus } from '../constants/ActivityResultStatus';
 import { sendActivityResult } from '../session/activityResult';
-import { logger } from '../session/logger';
+import { logger } from '../platform/logger';
 
 interface Props {
   // Why no flow could start, for the log.

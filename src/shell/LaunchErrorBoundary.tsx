@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { activityResultsSent } from '../session/activityResult';
-import { logger } from '../session/logger';
+import { logger } from '../platform/logger';
 import { FailedLaunch } from './FailedLaunch';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
-import { logger } from '../session/logger';
+import { logger } from '../platform/logger';
 import { FailedLaunch } from './FailedLaunch';
 import { getRouteName } from './getRouteName';
 import { hasPaymentData } from './hasPaymentData';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setLoggingEnabled } from '../session/logger';
+import { setLoggingEnabled } from '../platform/logger';
 import { ScreenRegistry } from './ScreenRegistry';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

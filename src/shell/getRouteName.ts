@@ -4,7 +4,7 @@ import { RouteNames, type RouteName } from '../constants/RouteNames';
 import { WalletContexts } from '../constants/WalletContexts';
 import type { LaunchProps } from '../session/LaunchProps';
 import { isEmpty } from '../session/isEmpty';
-import { logger } from '../session/logger';
+import { logger } from '../platform/logger';
 import { readJsonText } from '../session/readJsonText';
 
 // The instrument's type from `attributes`, else `cardAttributes`; a value that is not a JSON

@@ -1,5 +1,5 @@
 import type { LaunchProps } from '../session/LaunchProps';
-import { logger } from '../session/logger';
+import { logger } from '../platform/logger';
 
 let loading: Promise<LaunchProps | null> | null = null;
 

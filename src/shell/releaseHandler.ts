@@ -2,7 +2,7 @@ import { JuspayConstants } from '../constants/JuspayConstants';
 import { DevModeStore } from '../session/DevModeStore';
 import { handleCustomError } from '../session/handleCustomError';
 import type { LaunchProps } from '../session/LaunchProps';
-import { logger, setLoggingEnabled } from '../session/logger';
+import { logger, setLoggingEnabled } from '../platform/logger';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
 

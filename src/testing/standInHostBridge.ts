@@ -1,5 +1,5 @@
 import type { HostBridge } from '../platform/hostBridge';
-import type { PaytmTransactionEvent } from '../session/LauncherRecords';
+import type { PaytmTransactionEvent } from '../platform/LauncherRecords';
 import { recordingHostBridge, type HostBridgeCall } from './recordingHostBridge';
 
 export interface HostCall {

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
-import * as loggerModule from '../../session/logger';
+import * as loggerModule from '../../platform/logger';
 import { recordingHostBridge, type RecordingHostBridge } from '../../testing/recordingHostBridge';
 import { AddBalanceSuccessPage } from './AddBalanceSuccessPage';
 

@@ -4,7 +4,7 @@ import { ActivityResultStatus } from '../../constants/ActivityResultStatus';
 import { InstrumentTypes } from '../../constants/InstrumentTypes';
 import { SessionStore } from '../../session/SessionStore';
 import { sendActivityResult } from '../../session/activityResult';
-import { logger } from '../../session/logger';
+import { logger } from '../../platform/logger';
 import { HighlightText } from './HighlightText';
 import { SuccessBackground } from './assets/SuccessBackground';
 import { SuccessTick } from './assets/SuccessTick';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventTopics } from '../../constants/EventTopics';
-import { logger } from '../../session/logger';
+import { logger } from '../../platform/logger';
 import { BusListener } from './BusListener';
 import { DotsLoader } from './DotsLoader';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { EventTopics } from '../../constants/EventTopics';
 import { ErrorTexts } from '../../constants/ErrorTexts';
-import { logger } from '../../session/logger';
+import { logger } from '../../platform/logger';
 import type { MessageSheetRequest } from '../../session/MessageSheetRequest';
 import { BottomSheetDialog } from './BottomSheetDialog';
 import type { BottomSheetModal } from './BottomSheetModal';

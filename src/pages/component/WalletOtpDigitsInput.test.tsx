@@ -3,7 +3,7 @@ import { Platform, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
 import { SessionStore } from '../../session/SessionStore';
-import * as loggerModule from '../../session/logger';
+import * as loggerModule from '../../platform/logger';
 import { recordingHostBridge, type RecordingHostBridge } from '../../testing/recordingHostBridge';
 import { WalletOtpDigitsInput, type WalletOtpDigitsInputProps } from './WalletOtpDigitsInput';
 

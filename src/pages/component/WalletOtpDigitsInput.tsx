@@ -9,7 +9,7 @@ import {
 import { InstrumentTypes } from '../../constants/InstrumentTypes';
 import { PaytmLinkTexts } from '../../constants/PaytmLinkTexts';
 import { SessionStore } from '../../session/SessionStore';
-import { logger } from '../../session/logger';
+import { logger } from '../../platform/logger';
 import { NO_OTP_YET, autoReadOtp, isValidOtp } from '../../session/otp';
 import { HighlightText } from './HighlightText';
 import { NumericTextInput } from './NumericTextInput';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import type { LaunchProps } from '../../../session/LaunchProps';
-import { setLoggingEnabled } from '../../../session/logger';
+import { setLoggingEnabled } from '../../../platform/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';

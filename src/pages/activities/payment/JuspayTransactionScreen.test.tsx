@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setLoggingEnabled } from '../../../session/logger';
+import { setLoggingEnabled } from '../../../platform/logger';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { JuspayTransactionScreen, type JuspayTransactionScreenProps } from './JuspayTransactionScreen';

@@ -7,7 +7,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import { createUUID } from '../../../session/ids';
 import { processJuspayTransaction } from '../../../session/launchers';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { buildPaymentEvent } from './buildPaymentEvent';

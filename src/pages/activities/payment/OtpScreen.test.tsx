@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
-import { setLoggingEnabled } from '../../../session/logger';
+import { setLoggingEnabled } from '../../../platform/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';

@@ -14,7 +14,7 @@ import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvent
 import { RouteNames } from '../../../constants/RouteNames';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showBottomSheet, showLoader, showToast } from '../../../session/appRequests';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { AppText } from '../../component/AppText';
@@ -30,7 +30,7 @@ import { IvraLogo } from './assets/IvraLogo';
 import { bankIconFor } from './bankIconFor';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { IconLinkRow } from './IconLinkRow';
-import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
+import type { OtpAttemptsConfig } from '../../../session/OtpAttemptsConfig';
 import { OtpInputBox } from './OtpInputBox';
 import type { OtpScreenParams } from './OtpScreenParams';
 import { OtpScreenTexts } from './OtpScreenTexts';

@@ -1,4 +1,4 @@
-import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
+import type { OtpAttemptsConfig } from '../../../session/OtpAttemptsConfig';
 
 // The bank page to fall back to from the OTP screen; names the address `postUrl`.
 export interface BankPageFallback {

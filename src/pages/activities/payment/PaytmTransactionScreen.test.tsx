@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
-import { setLoggingEnabled } from '../../../session/logger';
+import { setLoggingEnabled } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';

@@ -12,7 +12,7 @@ import { showLoader } from '../../../session/appRequests';
 import { onFeedBackFailed, onFeedBackSuccess } from '../../../session/feedbackReports';
 import { createUUID } from '../../../session/ids';
 import { processPaytmTransaction, processPaytmTransactionIos } from '../../../session/launchers';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';

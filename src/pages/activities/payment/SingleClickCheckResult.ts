@@ -1,4 +1,4 @@
-import type { PaymentRequestData } from './PaymentRequestData';
+import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 
 // Answer of a Single Click eligibility step; screens hold it until they pay.
 export interface SingleClickCheckResult {

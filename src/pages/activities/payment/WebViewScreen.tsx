@@ -8,7 +8,7 @@ import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvent
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';

@@ -3,7 +3,7 @@ import { parseJsonText } from '../../../session/parseJsonText';
 import type { PaymentInitiateRequest } from '../../../session/PaymentRecords';
 import { isRecord } from '../../../session/isRecord';
 import { paymentErrors } from './paymentErrors';
-import type { PaymentRequestData } from './PaymentRequestData';
+import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 
 type RequestField = Exclude<keyof PaymentInitiateRequest, 'paymentContext'>;
 

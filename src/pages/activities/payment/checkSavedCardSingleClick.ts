@@ -3,10 +3,10 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { createUUID } from '../../../session/ids';
 import { isRecord } from '../../../session/isRecord';
 import { juspayEligible } from '../../../session/launchers';
-import type { JuspayEligibilityRequest } from '../../../session/LauncherRecords';
-import { logger } from '../../../session/logger';
+import type { JuspayEligibilityRequest } from '../../../platform/LauncherRecords';
+import { logger } from '../../../platform/logger';
 import { eligibilityAmount } from './eligibilityAmount';
-import type { PaymentRequestData } from './PaymentRequestData';
+import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
 
 // Not one of the analytics table's names; the host's dashboards know it under this spelling.

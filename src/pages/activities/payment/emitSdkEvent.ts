@@ -1,4 +1,4 @@
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 
 // Named launch events for the tip payment code. The root has applied the release settings
 // already, so the tip code only records what it was told.

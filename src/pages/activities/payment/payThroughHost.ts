@@ -9,7 +9,7 @@ import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { sendActivityResult } from '../../../session/activityResult';
 import { isRecord } from '../../../session/isRecord';
 import type { LaunchProps } from '../../../session/LaunchProps';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';

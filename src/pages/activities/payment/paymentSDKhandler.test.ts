@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { setHostBridge } from '../../../platform/hostBridge';
 import { readCustomError } from '../../../session/customError';
-import * as loggerModule from '../../../session/logger';
+import * as loggerModule from '../../../platform/logger';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { PaymentNavigation } from './PaymentNavigation';
-import type { PaymentRequestData } from './PaymentRequestData';
+import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
 
 const CARD = {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../session/isRecord';
-import type { OtpAttemptsConfig } from './OtpAttemptsConfig';
+import type { OtpAttemptsConfig } from '../../../session/OtpAttemptsConfig';
 
 export type OtpAnswerReading =
   | { kind: 'resent'; payuOtpConfig: OtpAttemptsConfig }

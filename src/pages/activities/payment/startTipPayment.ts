@@ -1,7 +1,7 @@
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { handleFeedBackError } from '../../../session/feedbackReports';
 import type { PaymentInfo } from '../../../session/LaunchProps';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { paymentErrors } from './paymentErrors';
 import type { PaymentNavigation } from './PaymentNavigation';
 import { paymentRequestDataOf } from './paymentRequestDataOf';

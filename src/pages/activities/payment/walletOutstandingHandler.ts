@@ -4,7 +4,7 @@ import { WalletTexts } from '../../../constants/WalletTexts';
 import { sendActivityResult } from '../../../session/activityResult';
 import { fabricEventHandler } from '../../../session/analytics';
 import { handleCustomError } from '../../../session/handleCustomError';
-import { logger } from '../../../session/logger';
+import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import type { PaymentCallerProps } from './PaymentNavigation';

@@ -1,5 +1,5 @@
-import type { PaymentInfo } from '../../../session/LaunchProps';
-import type { CardAddResponse } from '../../../session/PaymentRecords';
+import type { PaymentInfo } from './LaunchProps';
+import type { CardAddResponse } from './PaymentRecords';
 import type { JuspayVSCAttributes } from './JuspayVSCAttributes';
 import type { PaymentProperties } from './PaymentProperties';
 
