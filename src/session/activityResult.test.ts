@@ -2,6 +2,7 @@ import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { sendActivityResult, type ActivityResult } from './activityResult';
 import { setLoggingEnabled } from '../platform/logger';
+import { startLaunch } from './Launch';
 
 beforeEach(() => setLoggingEnabled(false));
 afterEach(() => {
@@ -30,11 +31,25 @@ test.each<[string, ActivityResult, string]>([
 ])('%s', async (_case, result, sent) => {
   const host = recordingHostBridge({ call: async () => 'taken' });
   setHostBridge(host);
-  await expect(sendActivityResult(result)).resolves.toBe('taken');
+  await expect(sendActivityResult(result, startLaunch())).resolves.toEqual({ sent: true, reply: 'taken' });
   expect(host.calls).toEqual([{ name: 'call', args: ['ACTIVITY_RESULT', sent] }]);
 });
 
 test('a result the host cannot take rejects instead of throwing at the caller', async () => {
-  const sending = sendActivityResult({ status: 'success' });
+  const sending = sendActivityResult({ status: 'success' }, startLaunch());
   await expect(sending).rejects.toThrow(/IvraPaymentsBridge/);
+});
+
+test('a launch answers the host once, and not at all once it has ended', async () => {
+  const host = recordingHostBridge({ call: async () => 'taken' });
+  setHostBridge(host);
+  const first = startLaunch();
+  await expect(sendActivityResult({ status: 'success' }, first)).resolves.toEqual({ sent: true, reply: 'taken' });
+  await expect(sendActivityResult({ status: 'failure' }, first)).resolves.toEqual({ sent: false });
+  const second = startLaunch();
+  await expect(sendActivityResult({ status: 'pending' }, first)).resolves.toEqual({ sent: false });
+  expect(first.isActive()).toBe(false);
+  await expect(sendActivityResult({ status: 'failure' })).resolves.toEqual({ sent: true, reply: 'taken' });
+  expect(second.hasAnswered()).toBe(true);
+  expect(host.calls.map((call) => call.args[1])).toEqual(['{"status":"success"}', '{"status":"failure"}']);
 });

@@ -1,4 +1,5 @@
 import { BridgeCallNames } from '../constants/BridgeCallNames';
+import { type AnswerOutcome, currentLaunch, type Launch } from './Launch';
 import { nativeBridgeHandler } from './nativeBridgeHandler';
 
 export type ActivityResultMetaData =
@@ -29,17 +30,11 @@ function encodeActivityResult(result: ActivityResult): string {
   return JSON.stringify(record);
 }
 
-let resultsSent = 0;
-
-// How many results the module has sent so far, so that a failure drawn after a flow's
-// result can tell that the host already has its answer.
-export function activityResultsSent(): number {
-  return resultsSent;
-}
-
-// Sends the flow's result to the host, which then closes the module; resolves with the
-// host's reply and rejects when the host could not take it.
-export function sendActivityResult(result: ActivityResult): Promise<unknown> {
-  resultsSent += 1;
-  return nativeBridgeHandler(BridgeCallNames.ACTIVITY_RESULT, encodeActivityResult(result));
+// Sends the launch's one result to the host, which then closes the module. Resolves with the
+// host's reply, or as dropped when the launch has ended or has answered already; rejects when
+// the host could not take it.
+export function sendActivityResult(result: ActivityResult, launch: Launch = currentLaunch()): Promise<AnswerOutcome> {
+  return launch.answer(BridgeCallNames.ACTIVITY_RESULT, () =>
+    nativeBridgeHandler(BridgeCallNames.ACTIVITY_RESULT, encodeActivityResult(result)),
+  );
 }

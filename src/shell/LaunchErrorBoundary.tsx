@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { activityResultsSent } from '../session/activityResult';
+import { currentLaunch } from '../session/Launch';
 import { logger } from '../platform/logger';
 import { FailedLaunch } from './FailedLaunch';
 
@@ -16,7 +16,7 @@ interface State {
 // already answered the host: a second result would contradict the first.
 export class LaunchErrorBoundary extends Component<Props, State> {
   override state: State = { reason: null };
-  private readonly resultsBefore = activityResultsSent();
+  private readonly launch = currentLaunch();
 
   static getDerivedStateFromError(error: unknown): State {
     return { reason: error instanceof Error ? error.message : 'unexpected error while drawing' };
@@ -27,7 +27,7 @@ export class LaunchErrorBoundary extends Component<Props, State> {
   }
 
   private flowHasAnswered(): boolean {
-    return activityResultsSent() > this.resultsBefore;
+    return this.launch.hasAnswered();
   }
 
   override render() {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
 import { logger } from '../platform/logger';
+import { startLaunch } from '../session/Launch';
 import { FailedLaunch } from './FailedLaunch';
 import { getRouteName } from './getRouteName';
 import { hasPaymentData } from './hasPaymentData';
@@ -48,6 +49,12 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
   return <NavigationTree initialRouteName={inner.route} launchProps={params} />;
 }
 
+// A new launch record starts a launch of its own, which ends whatever the one before started.
+function LaunchScope({ children }: { children: ReactNode }) {
+  useState(startLaunch);
+  return children;
+}
+
 function LaunchedModule(props: PaymentsRootProps) {
   const { rootTag: _rootTag, ...hostProps } = props;
   const fallback = useDefaultLaunchProps(needsFallback(hostProps));
@@ -74,10 +81,13 @@ function LaunchedModule(props: PaymentsRootProps) {
 
 // What the host starts: completes the launch record, sets the session up and draws the first screen.
 export function PaymentsRoot(props: PaymentsRootProps) {
-  // Keyed like the screens, so each launch record gets a boundary of its own.
+  // Keyed like the screens, so each launch record gets a launch and a boundary of its own.
+  const signature = launchSignature(props);
   return (
-    <LaunchErrorBoundary key={launchSignature(props)}>
-      <LaunchedModule {...props} />
-    </LaunchErrorBoundary>
+    <LaunchScope key={signature}>
+      <LaunchErrorBoundary>
+        <LaunchedModule {...props} />
+      </LaunchErrorBoundary>
+    </LaunchScope>
   );
 }

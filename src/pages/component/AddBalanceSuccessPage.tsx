@@ -41,7 +41,7 @@ export class AddBalanceSuccessPage extends React.Component<AddBalanceSuccessPage
       this.resultSent = true;
       this.setState({ showPage: false });
       sendActivityResult({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS }).then(
-        (nativeResponse) => logger(`${TAG} callbackToAp  nativeResponse:`, nativeResponse),
+        (answer) => logger(`${TAG} callbackToAp  nativeResponse:`, answer.sent ? answer.reply : 'dropped'),
         (error: unknown) => logger(`${TAG} callbackToAp nativeResponse err:`, error),
       );
     }, ANSWER_AFTER_MS);
