@@ -1,0 +1,186 @@
+import React from 'react';
+import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { EventTopics } from '../../../constants/EventTopics';
+import { logger } from '../../../platform/logger';
+import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
+import { showBottomSheet, subscribe, unsubscribe } from '../../../session/appRequests';
+import type { SubscriptionHandle } from '../../../session/EventBus';
+import { currentLaunch, type Launch } from '../../../session/Launch';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import { SessionStore } from '../../../session/SessionStore';
+import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
+import type { BottomSheetModal } from '../../component/BottomSheetModal';
+import { Theme } from '../../component/Theme';
+import { readPaymentEvent } from '../payment/readPaymentEvent';
+
+// What every wallet entry reads of its navigator's properties.
+export interface WalletEntryProps {
+  route: { readonly params?: LaunchProps };
+}
+
+export interface WalletEntryOptions {
+  // The log tag, "[AddPaytmWalletActivity]" and the like.
+  tag: string;
+  // Link and add-balance entries answer a payment outcome posted on "PAYMENT_EVENT".
+  answersPaymentOutcome?: boolean;
+  // Manage entries answer the manage-back record on hardware back and on the manage view's back.
+  answersManageBack?: boolean;
+  // Manage entries also keep the launch's device id.
+  storesDeviceId?: boolean;
+  // The instrument type to store, chosen once the launch's payment info is in the store.
+  instrumentType(params: LaunchProps): string | null | undefined;
+}
+
+const STUCK_SHEET = { closeOnPressBack: false, closeOnPressMask: false };
+
+// The instrument type of the stored wallet attributes, read after the payment info is stored.
+export function storedWalletType(): unknown {
+  const stored = WalletAttributesStore.getAttributes();
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const inner = stored.attributes;
+  return typeof inner === 'object' && inner !== null ? inner.type : undefined;
+}
+
+// A wallet route's entry: stores the launch data, draws the one inner screen of the stored
+// instrument type inside a white safe-area container, opens the sheets its inner screen hands
+// it, and answers the host for a payment outcome or for leaving a manage view. Every answer
+// goes through the launch the entry was built in, so a flow answers once and an ended launch
+// answers nothing.
+export abstract class WalletEntryActivity<Props extends WalletEntryProps> extends React.Component<Props> {
+  protected readonly launch: Launch;
+  protected readonly options: WalletEntryOptions;
+  private listener: SubscriptionHandle | null = null;
+  private backListener: NativeEventSubscription | null = null;
+  private removeLaunchEnd: (() => void) | null = null;
+  private outcomeShown = false;
+  private drawsScreen = false;
+
+  constructor(props: Props, options: WalletEntryOptions) {
+    super(props);
+    this.options = options;
+    this.launch = currentLaunch();
+    this.initalizeView(props);
+  }
+
+  // The inner screen for the stored instrument type, or null for the white container alone.
+  abstract getWalletScreen(): React.ReactNode;
+
+  initalizeView(props: Props): void {
+    const params: LaunchProps = props.route.params ?? {};
+    SessionStore.setcontext(params.CONTEXT);
+    const { headers, payment_info } = params;
+    if (!headers || !payment_info) {
+      logger(`${this.options.tag} no headers or payment info: only the context is stored`);
+      return;
+    }
+    // The card CVV of a payment launch never belongs to a wallet flow.
+    const { cvv: _cvv, ...storedInfo } = payment_info;
+    SessionStore.setPaymentInfo(storedInfo);
+    SessionStore.setVersion(headers.app_version);
+    if (this.options.storesDeviceId === true) SessionStore.setDeviceId(headers.device_id);
+    const instrumentType = this.options.instrumentType(params);
+    SessionStore.setInstrumentType(instrumentType);
+    logger(`${this.options.tag} instrument type`, instrumentType);
+  }
+
+  override componentDidMount(): void {
+    if (this.options.answersPaymentOutcome === true) {
+      this.listener = subscribe(EventTopics.PAYMENT_EVENT, this._onPaymentEvent);
+    }
+    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._onHardwareBack);
+    this.removeLaunchEnd = this.launch.onEnd(this._release);
+  }
+
+  override componentWillUnmount(): void {
+    this.removeLaunchEnd?.();
+    this._release();
+  }
+
+  private readonly _release = (): void => {
+    unsubscribe(this.listener);
+    this.listener = null;
+    this.backListener?.remove();
+    this.backListener = null;
+  };
+
+  // The inner screens hand every sheet they attach; the entry opens it at once.
+  readonly bottomSheetRef = (modal: BottomSheetModal | null | undefined): void => {
+    modal?.open();
+  };
+
+  private readonly _onPaymentEvent = (_topic: string, data?: unknown): void => {
+    if (this.outcomeShown || !this.launch.isActive()) {
+      logger(`${this.options.tag} a later payment outcome dropped`);
+      return;
+    }
+    this.outcomeShown = true;
+    const event = readPaymentEvent(data);
+    const { header, text, height } = event.displayMessage;
+    if (event.success) {
+      showBottomSheet({
+        header,
+        text,
+        height,
+        showIcon: true,
+        enableContentConfig: false,
+        closeConfig: STUCK_SHEET,
+        cb: () => this._onBottomSheetConfirm({}),
+      });
+      return;
+    }
+    showBottomSheet({ header, text, isError: true, showIcon: true, closeConfig: STUCK_SHEET, cb: this._onTxnFailed });
+  };
+
+  _onBottomSheetConfirm(record: { enrolled?: boolean }): void {
+    this._answer({
+      result_code: 100,
+      status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
+      meta_data: { enrolled: record.enrolled ?? false },
+    });
+  }
+
+  readonly _onTxnFailed = (): void => {
+    this._answer({ result_code: 100, status: ActivityResultStatus.ACTIVITY_RESULT_FAILED, meta_data: null });
+  };
+
+  readonly _backHandlerAction = (): boolean => {
+    this._answer({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: false } });
+    return true;
+  };
+
+  // Manage entries answer every press; the others only while they draw nothing, so that a rider
+  // on a bare white container is never stuck, and leave presses to their inner screen otherwise.
+  private readonly _onHardwareBack = (): boolean => {
+    if (this.options.answersManageBack === true) return this._backHandlerAction();
+    if (this.drawsScreen) return false;
+    logger(`${this.options.tag} back with no wallet screen drawn`);
+    this._onTxnFailed();
+    return true;
+  };
+
+  private _answer(result: ActivityResult): void {
+    sendActivityResult(result, this.launch)
+      .then((outcome) => logger(`${this.options.tag} result`, result.status, outcome.sent ? outcome.reply : 'dropped'))
+      .catch((error: unknown) => logger(`${this.options.tag} the host did not take the result`, error));
+  }
+
+  override render(): React.JSX.Element {
+    const screen = this.getWalletScreen();
+    this.drawsScreen = screen !== null && screen !== undefined;
+    return (
+      <SafeAreaView edges={['top', 'bottom']} style={styles.container} testID="wallet-entry">
+        {screen}
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Theme.defaultScreenBackgroundColor,
+    paddingTop: Theme.defaultSafeAreaTopPadding,
+  },
+});
