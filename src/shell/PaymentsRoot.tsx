@@ -9,7 +9,7 @@ import { hasPaymentData } from './hasPaymentData';
 import { innerStackScreens } from './innerStackScreens';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { launchSignature } from './launchSignature';
-import { NavigationTree } from './NavigationTree';
+import { NavigationTreeLoader } from './NavigationTreeLoader';
 import { needsFallback } from './needsFallback';
 import { registeredScreen } from './registeredScreen';
 import { releaseHandler } from './releaseHandler';
@@ -46,7 +46,7 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
   if (!inner || !registeredScreen(inner.key)) {
     return <FailedLaunch reason={`no screen for the route ${route} in this build`} />;
   }
-  return <NavigationTree initialRouteName={inner.route} launchProps={params} />;
+  return <NavigationTreeLoader firstScreen={inner.key} initialRouteName={inner.route} launchProps={params} />;
 }
 
 // A new launch record starts a launch of its own, which ends whatever the one before started.

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../platform/hostBridge';
 import { standInHostBridge } from '../testing/standInHostBridge';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
-import { register } from './register';
+import { preloadScreen, register } from './register';
 
 interface ScreenProps {
   route: { name: string; params: { amount: number } };
@@ -41,6 +41,18 @@ describe('register', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen preloaded before its first draw shows in that draw, with nothing drawn in its place first', async () => {
+    const load = jest.fn(async () => PriceScreen);
+    const Registered = register({ require: load });
+    await preloadScreen(Registered);
+
+    render(<Registered route={{ name: 'Pay', params: { amount: 40 } }} />);
+
+    expect(screen.getByText('Pay 40')).toBeTruthy();
+    await preloadScreen(Registered);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen whose code will not load ends the flow with one failed result', async () => {
     const Registered = register<ScreenProps>({ require: () => Promise.reject(new Error('chunk missing')) });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -55,5 +67,19 @@ describe('register', () => {
     expect(host.named('ACTIVITY_RESULT')).toEqual([
       { result_code: 100, status: 'failed', meta_data: null },
     ]);
+  });
+
+  test('a failed load is tried again by a later draw', async () => {
+    const load = jest
+      .fn<Promise<typeof PriceScreen>, []>()
+      .mockRejectedValueOnce(new Error('network down'))
+      .mockResolvedValue(PriceScreen);
+    const Registered = register({ require: load });
+    await preloadScreen(Registered);
+
+    render(<Registered route={{ name: 'Pay', params: { amount: 5 } }} />);
+
+    expect(await screen.findByText('Pay 5')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
