@@ -12,7 +12,8 @@ export interface IconSize {
 
 export interface IconHeaderProps {
   header?: string;
-  subHeader?: string;
+  // A text, or a rich text drawn as it comes.
+  subHeader?: string | React.ReactElement;
   boldTextInSubHeader?: string;
   icon?: React.ReactNode;
   iconShadow?: boolean;
@@ -58,7 +59,7 @@ export function IconHeader({
         </HighlightText>
         {subHeader ? (
           <View style={styles.subHeaderPlace}>
-            <SubHeader text={subHeader} bold={boldTextInSubHeader} />
+            {typeof subHeader === 'string' ? <SubHeader text={subHeader} bold={boldTextInSubHeader} /> : subHeader}
           </View>
         ) : null}
       </View>
