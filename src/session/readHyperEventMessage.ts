@@ -1,0 +1,33 @@
+import type { HyperEventMessage } from '../platform/HyperSdkRecords';
+import { isRecord } from './isRecord';
+import { parseJsonText } from './parseJsonText';
+
+// A "HyperEvent" text as the screens read it; null when it is not a JSON record.
+export function readHyperEventMessage(text: unknown): HyperEventMessage | null {
+  const parsed = parseJsonText(text);
+  return parsed.ok ? hyperEventMessageFrom(parsed.value) : null;
+}
+
+// The same from a message parsed already, as the session store keeps it.
+export function hyperEventMessageFrom(value: unknown): HyperEventMessage | null {
+  if (!isRecord(value)) return null;
+  const { event, requestId, payload, error } = value;
+  return {
+    event: typeof event === 'string' ? event : '',
+    ...(typeof requestId === 'string' && requestId !== '' ? { requestId } : {}),
+    payload: isRecord(payload) ? payload : {},
+    ...(error === undefined || error === null ? {} : { error }),
+  };
+}
+
+// The failure code of a result, when it carries one.
+export function pgErrorCodeOf(message: HyperEventMessage): string | undefined {
+  const { otherInfo } = message.payload;
+  if (!isRecord(otherInfo)) return undefined;
+  return typeof otherInfo.pgErrorCode === 'string' ? otherInfo.pgErrorCode : undefined;
+}
+
+// Whether the result reports a failure: an `error` that tests true.
+export function isHyperSdkError(message: HyperEventMessage): boolean {
+  return Boolean(message.error);
+}
