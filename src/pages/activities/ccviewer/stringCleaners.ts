@@ -1,0 +1,14 @@
+// The text cleaners of the card fields; a missing text counts as the empty text.
+
+export function removeNonNumber(text = ''): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+// Every kind of whitespace, line breaks and the other Unicode spaces included.
+export function removeLeadingSpaces(text = ''): string {
+  return text.replace(/^\s+/u, '');
+}
+
+export function removeSpecialCharacter(text = ''): string {
+  return text.replace(/[^a-zA-Z ]/g, '');
+}
