@@ -2,14 +2,13 @@ import cardValidator from 'card-validator';
 import luhn10 from 'card-validator/dist/luhn-10';
 import creditCardType from 'credit-card-type';
 import type { CreditCardType } from 'credit-card-type/dist/types';
+import type { FieldStatus } from '../../component/FloatingLabelField';
 import { removeNonNumber } from '../ccviewer/stringCleaners';
 import type { BrandKey } from './BrandKey';
 
 // The rules of the add-card form: brand, grouping and status of the number, the expiry and
 // the CVV. card-validator judges, over the brand table of its own credit-card-type, which is
 // set here once to the brands the form knows.
-
-export type FieldStatus = 'valid' | 'invalid' | 'incomplete';
 
 // card-validator reads the same module, so this table is the one it judges by.
 const cardTypes = creditCardType;
