@@ -15,4 +15,6 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 npm test
+# The device bundles: a change that breaks the host app's release build fails here.
+npm run bundle
 npm run test:e2e

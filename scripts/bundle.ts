@@ -1,0 +1,118 @@
+// npm run bundle: the module's Android and iOS release bundles, built as a host app builds them
+// (Metro with React Native's default configuration, the community CLI's bundle command, the
+// Android one compiled to Hermes bytecode), beside a bare React Native entry built the same way.
+// Fails when a bundle cannot be built or when web-only or development code reaches one.
+import { execFile } from 'node:child_process';
+import { mkdir, readFile, rm, stat } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(projectRoot, 'dist/bundle');
+const reactNativeCli = join(projectRoot, 'node_modules/react-native/cli.js');
+// Few transform workers: the machine is shared, and the two platforms build side by side.
+const MAX_WORKERS = process.env.BUNDLE_MAX_WORKERS ?? '2';
+
+const entries = [
+  { name: 'module', file: 'src/index.ts' },
+  { name: 'bare', file: 'scripts/bundle/BareEntry.tsx' },
+] as const;
+const platforms = ['android', 'ios'] as const;
+
+type EntryName = (typeof entries)[number]['name'];
+type Platform = (typeof platforms)[number];
+
+// What only the browser build or development may use: none of it belongs in a device bundle.
+const forbiddenSources: readonly [string, RegExp][] = [
+  ['react-native-web', /\/node_modules\/react-native-web\//],
+  ['Vite', /\/node_modules\/vite\//],
+  ['the development host or sandbox', new RegExp(`^${projectRoot}dev/`)],
+  ['the browser tests', new RegExp(`^${projectRoot}e2e/`)],
+  ['the sample launch records', new RegExp(`^${projectRoot}src/samples/`)],
+  ['test support', new RegExp(`^${projectRoot}src/testing/|\\.test\\.tsx?$`)],
+];
+
+// The Hermes compiler React Native ships, for this machine.
+function hermesCompiler(): string {
+  const fromReactNative = createRequire(join(projectRoot, 'node_modules/react-native/package.json'));
+  const packageDir = join(fromReactNative.resolve('hermes-compiler/package.json'), '..');
+  const folder = process.platform === 'darwin' ? 'osx-bin' : process.platform === 'win32' ? 'win64-bin' : 'linux64-bin';
+  return join(packageDir, 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+interface Built {
+  jsBytes: number;
+  hbcBytes: number | null;
+}
+
+async function bundle(entry: (typeof entries)[number], platform: Platform): Promise<Built> {
+  const base = join(outDir, `${entry.name}.${platform}`);
+  const js = `${base}.bundle`;
+  const map = `${js}.map`;
+  await run(
+    process.execPath,
+    [
+      reactNativeCli,
+      'bundle',
+      '--platform', platform,
+      '--dev', 'false',
+      '--entry-file', entry.file,
+      '--bundle-output', js,
+      '--sourcemap-output', map,
+      '--assets-dest', `${base}.assets`,
+      '--max-workers', MAX_WORKERS,
+    ],
+    { cwd: projectRoot, maxBuffer: 32 * 1024 * 1024 },
+  );
+  const sources: unknown = JSON.parse(await readFile(map, 'utf8')).sources;
+  if (!Array.isArray(sources)) throw new Error(`${map} lists no sources`);
+  for (const [what, pattern] of forbiddenSources) {
+    const found = sources.filter((source): source is string => typeof source === 'string' && pattern.test(source));
+    if (found.length > 0) {
+      throw new Error(`${entry.name} ${platform} bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
+    }
+  }
+  const jsBytes = (await stat(js)).size;
+  if (platform !== 'android') return { jsBytes, hbcBytes: null };
+  const hbc = `${base}.hbc`;
+  // -w: the compiler's warnings about globals the host provides say nothing here.
+  await run(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', hbc, js], { maxBuffer: 32 * 1024 * 1024 });
+  return { jsBytes, hbcBytes: (await stat(hbc)).size };
+}
+
+const megabytes = (bytes: number | null) => (bytes === null ? '-' : (bytes / 1e6).toFixed(2));
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+  const sizes = new Map<string, Built>();
+  for (const entry of entries) {
+    const built = await Promise.all(platforms.map((platform) => bundle(entry, platform)));
+    platforms.forEach((platform, index) => sizes.set(`${entry.name}.${platform}`, built[index]));
+  }
+  const sizeOf = (entry: EntryName, platform: Platform) => {
+    const built = sizes.get(`${entry}.${platform}`);
+    if (!built) throw new Error(`no ${entry} ${platform} bundle`);
+    return built;
+  };
+  console.log(`release bundles in ${outDir} (MB)`);
+  console.log('bundle'.padEnd(18), 'module'.padStart(8), 'bare'.padStart(8), 'ratio'.padStart(7));
+  for (const platform of platforms) {
+    const module = sizeOf('module', platform);
+    const bare = sizeOf('bare', platform);
+    console.log(`${platform} JS`.padEnd(18), megabytes(module.jsBytes).padStart(8), megabytes(bare.jsBytes).padStart(8), (module.jsBytes / bare.jsBytes).toFixed(2).padStart(7));
+    if (module.hbcBytes !== null && bare.hbcBytes !== null) {
+      console.log(`${platform} Hermes`.padEnd(18), megabytes(module.hbcBytes).padStart(8), megabytes(bare.hbcBytes).padStart(8), (module.hbcBytes / bare.hbcBytes).toFixed(2).padStart(7));
+    }
+  }
+  console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
