@@ -1,0 +1,19 @@
+import { PaytmCheckoutSettings } from '../../../constants/PaytmCheckoutSettings';
+
+const CHECKOUT_HOSTS: ReadonlySet<string> = new Set(PaytmCheckoutSettings.CHECKOUT_HOSTS);
+const DEVELOPMENT_HOSTS: ReadonlySet<string> = new Set(PaytmCheckoutSettings.DEVELOPMENT_HOSTS);
+
+// The checkout form posts the rider's Paytm session: only to Paytm's own https: hosts, and in
+// development builds to the local sandbox as well.
+export function isAllowedCheckoutUrl(address: unknown, development: boolean = __DEV__): boolean {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'https:' && CHECKOUT_HOSTS.has(url.hostname)) return true;
+  return development && (url.protocol === 'http:' || url.protocol === 'https:') && DEVELOPMENT_HOSTS.has(url.hostname);
+}
