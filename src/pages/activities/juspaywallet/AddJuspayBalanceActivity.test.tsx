@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
+import { setLoggingEnabled } from '../../../platform/logger';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import { renderScreen } from '../../../testing/renderScreen';
+import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { AddJuspayBalanceActivity } from './AddJuspayBalanceActivity';
+
+// Jest draws as iOS; the Android device check needs the Android theme.
+let mockAndroid = false;
+jest.mock('../../component/Theme', () => {
+  const { Theme } = jest.requireActual<typeof import('../../component/Theme')>('../../component/Theme');
+  return {
+    Theme: {
+      ...Theme,
+      get isIos() {
+        return !mockAndroid && Theme.isIos;
+      },
+    },
+  };
+});
+afterEach(() => {
+  mockAndroid = false;
+});
+
+const sandbox = setUpSandboxBackend();
+const { host } = setUpScreenTest();
+const sdk = useScriptableHyperSdk();
+
+beforeAll(() => setLoggingEnabled(false));
+
+function topUpLaunch(type = 'phonepe_wallet', timers = { interval: 5, max_duration: 20 }): LaunchProps {
+  return {
+    LAUNCH_ACTION: 'ADD_MONEY',
+    CONTEXT: type === 'phonepe_wallet' ? 'INSTRUMENT_PHONEPE_WALLET' : 'INSTRUMENT_AMAZONPAY_WALLET',
+    headers: { app_version: '6.1.0' },
+    payment_info: {
+      amount: '150.50',
+      rechargeTimerConfig: JSON.stringify(timers),
+      insufficientHeader: 'Keep ₹100 in your wallet',
+      attributes: JSON.stringify({
+        attributes: { type },
+        instrumentId: '100000011',
+        walletBalance: 40,
+        availability: { currency: ['INR'] },
+      }),
+    },
+  };
+}
+
+// Answers arrive over real HTTP while the screen's timers are fake: wait in real time, timers still.
+async function until(check: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const results = () => host.named('ACTIVITY_RESULT');
+const updates = () => sandbox.requests('juspayWalletRechargeUpdate').map((request) => (request.body as { rechargeStatus: string }).rechargeStatus);
+const initiates = () => sandbox.requests('juspayWalletRecharge');
+
+function start(launch = topUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: ProcessAnswer) {
+  if (updateSteps.length > 0) sandbox.script('juspayWalletRechargeUpdate', ...updateSteps);
+  if (topUp) sdk.script('walletTopup', topUp);
+  return renderScreen(AddJuspayBalanceActivity, 'JuspayAddBalanceView', launch);
+}
+
+test('success: one initiate, the SDK started for its customer, one top-up, the success reported, the success page, then one result', async () => {
+  start(topUpLaunch(), [], processResult({ status: 'SUCCESS' }));
+  await screen.findByText('PhonePe Wallet recharge successful');
+  expect(initiates().map((request) => request.body)).toEqual([
+    { entityInstrumentId: '100000011', rechargeAmount: 150.5, instrumentType: 'PHONEPE_WALLET', currency: 'INR' },
+  ]);
+  const [topUp] = sdk.processed('walletTopup');
+  expect(topUp).toMatchObject({ action: 'walletTopup', amount: '150.50', walletName: 'PHONEPE', returnUrl: '', showLoader: true });
+  expect(topUp.topupTxnId).toBe(topUp.orderId);
+  expect(sdk.calls.find((call) => call.method === 'initiate')?.request?.payload).toMatchObject({ action: 'initiate', customerId: 'cus_sandbox' });
+  expect(updates()).toEqual(['SUCCESS']);
+  await advance(3000);
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success' }]);
+});
+
+test.each([
+  ['a failed top-up with a known code', processResult({ status: 'FAILURE', otherInfo: { pgErrorCode: 'BAD_REQUEST' } }, true), 'Your PhonePe Wallet is not supporting top-up at the moment', ['FAILURE']],
+  ['a failed top-up without a code', processResult({ status: 'FAILURE' }, true), 'Recharge unsuccessful', ['FAILURE']],
+])('%s: the failure sheet, whose Close answers "failure"', async (_name, answer, header, reported) => {
+  start(topUpLaunch(), [], answer);
+  await screen.findByText(header);
+  expect(updates()).toEqual(reported);
+  fireEvent.press(screen.getByText('Close'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'failure' }]);
+});
+
+test('Android PhonePe without the app: the device check fails, no top-up, no update, the install sheet answers', async () => {
+  mockAndroid = true;
+  sdk.script('isDeviceReady', processResult({ status: false }));
+  start();
+  await screen.findByText('Install PhonePe Wallet');
+  expect(screen.getByText('Keep ₹100 in your wallet')).toBeTruthy();
+  expect(sdk.processed('isDeviceReady')).toEqual([{ action: 'isDeviceReady', topup: true, sdkPresent: 'ANDROID_PHONEPE' }]);
+  expect(sdk.processed('walletTopup')).toEqual([]);
+  fireEvent.press(screen.getByText('Change payment method'));
+  await advance(400);
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'failure', meta_data: JSON.stringify({ wallet_recharge_pending: false, show_screen: 'payment_sheet' }) }]);
+});
+
+test('pending, then success by polling: polls chained an interval apart, none after the final answer', async () => {
+  start(topUpLaunch(), ['pending', 'pending', 'success'], processResult({ status: 'PENDING' }, true));
+  await screen.findByText('Recharge in progress');
+  expect(updates()).toEqual(['PENDING']);
+  await advance(5000);
+  await until(() => updates().length === 2, 'first poll');
+  await advance(5000);
+  await until(() => updates().length === 3, 'second poll');
+  await screen.findByText('PhonePe Wallet recharge successful');
+  await advance(10_000);
+  expect(updates()).toEqual(['PENDING', 'PENDING', 'PENDING']);
+  expect(results()).toEqual([{ status: 'success' }]);
+});
+
+test('pending to the run-out: four polls within the countdown, the run-out sheet, a pending result; no poll after it', async () => {
+  start(topUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
+  await screen.findByText('Estimated Time');
+  for (let poll = 2; poll <= 5; poll++) {
+    await advance(5000);
+    await until(() => updates().length === poll, `poll ${poll}`);
+  }
+  await advance(2000);
+  await screen.findByText('Kindly try another payment method');
+  await advance(10_000);
+  expect(updates()).toHaveLength(5);
+  fireEvent.press(screen.getByText('Change payment method'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true, show_screen: 'payment_sheet' }) }]);
+  expect(host.named('walletAnalytics')).toContain('wallet_add_balance_pending_timer_over');
+});
+
+test('no countdown (max_duration 0): the pending page without polling, and back answers "pending"', async () => {
+  start(topUpLaunch('amazonpay_wallet', { interval: 5, max_duration: 0 }), ['pending'], processResult({ status: 'PENDING' }, true));
+  await screen.findByText('We are adding money to your wallet');
+  await advance(30_000);
+  expect(updates()).toEqual(['PENDING']);
+  fireEvent.press(screen.getByLabelText('Back'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true }) }]);
+});
+
+test('one top-up whatever "initiate_result" events come after it', async () => {
+  start(topUpLaunch('amazonpay_wallet'));
+  await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
+  act(() => {
+    sdk.emit({ event: 'initiate_result', payload: {} });
+    sdk.emit({ event: 'initiate_result', payload: {} });
+  });
+  await advance(100);
+  expect(sdk.processed('walletTopup')).toHaveLength(1);
+});
+
+test('an SDK that never answers the top-up: after 60 s pending is reported and the backend decides', async () => {
+  start(topUpLaunch('amazonpay_wallet'), ['success']);
+  await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
+  await advance(59_000);
+  expect(updates()).toEqual([]);
+  await advance(1000);
+  await screen.findByText('Amazon Pay recharge successful');
+  expect(updates()).toEqual(['PENDING']);
+});
+
+test('no configuration: the failure sheet, and no recharge is initiated', async () => {
+  sandbox.script('juspayWalletGetConfig', 'http500');
+  start();
+  await screen.findByText('Recharge unsuccessful');
+  expect(initiates()).toEqual([]);
+  expect(sdk.calls).toEqual([]);
+});
+
+test('a late poll answer after the result changes nothing and nothing more is sent', async () => {
+  start(topUpLaunch(), ['pending', { answer: 'success', delayMs: 300 }], processResult({ status: 'PENDING' }, true));
+  await screen.findByText('Estimated Time');
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(await screen.findByText('Yes'));
+  await until(() => results().length === 1, 'result');
+  await advance(5000);
+  await until(() => updates().length === 2, 'poll');
+  await advance(4000);
+  expect(screen.queryByText('PhonePe Wallet recharge successful')).toBeNull();
+  expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true }) }]);
+});
