@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const STOP_SIGNALS: readonly NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const STOP_GRACE_MS = 3000;
 
 function portFrom(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);
@@ -37,13 +39,21 @@ async function main(): Promise<void> {
   console.log(`Development host: ${address}`);
   console.log('Press Ctrl+C to stop.');
 
-  const stop = async () => {
-    await server.close();
-    await sandbox.close();
-    process.exit(0);
+  // Ctrl+C, the end of the run command's own process, or a closed terminal: both servers go
+  // and free their ports. A close that hangs (a request the sandbox holds open) is not waited for.
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      process.exit(1);
+    }
+    stopping = true;
+    console.log(`${signal}: stopping the development host and the sandbox.`);
+    setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
+    Promise.allSettled([server.close(), sandbox.close()]).then(() => process.exit(0));
   };
-  process.once('SIGINT', () => void stop());
-  process.once('SIGTERM', () => void stop());
+  for (const signal of STOP_SIGNALS) {
+    process.on(signal, () => stop(signal));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -3,4 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-packages.sh
-exec npm start
+# `npm start` runs the same script, but npm does not pass a signal it gets on to it: here the
+# run command's own process is the development host, so ending it stops both servers.
+exec node --import tsx scripts/dev.ts
