@@ -14,6 +14,13 @@ function parsedOr(previous: unknown, text: unknown): unknown {
 }
 
 export const JuspayWalletStore = {
+  reset(): void {
+    juspayWalletUser = undefined;
+    juspayConfig = undefined;
+    hyperSdkCreateWalletResponse = undefined;
+    hyperSdkLinkWalletResponse = undefined;
+    juspayWalletRechargeResponse = undefined;
+  },
   setJuspayWalletUser(value: JuspayWalletUser | undefined): void {
     juspayWalletUser = value;
   },

@@ -11,7 +11,8 @@ export interface LaunchSession {
 }
 
 // The module's one shared memory: filled at launch and by each screen's set-up, read by
-// later screens. Never cleared; the last screen constructed wins.
+// later screens. Cleared when a new launch record starts; within a launch the last screen
+// constructed wins.
 interface SessionState {
   context?: string | null;
   headers?: LaunchHeaders | null;
@@ -27,9 +28,16 @@ interface SessionState {
   paytmSendOTPResponse?: PaytmSendOTPResponse;
 }
 
-const state: SessionState = { card: {}, paymentInfo: {} };
+let state: SessionState = { card: {}, paymentInfo: {} };
 
 export const SessionStore = {
+  // A new launch record starts from nothing an earlier launch left: no card, dues, headers or wallet data.
+  reset(): void {
+    state = { card: {}, paymentInfo: {} };
+    InstrumentTypeStore.setInstrumentType(undefined);
+    WalletAttributesStore.setAttributes(null);
+    JuspayWalletStore.reset();
+  },
   setcontext(context: string | null | undefined): void {
     state.context = context;
   },

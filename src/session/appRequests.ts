@@ -2,6 +2,7 @@ import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
 import { EventBus, type EventListener, type SubscriptionHandle } from './EventBus';
 import type { LoaderRequest } from './LoaderRequest';
+import { currentLaunch, type Launch } from './Launch';
 import { logger } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
 import { showFailureMessage } from './showFailureMessage';
@@ -30,8 +31,12 @@ export function showBottomSheet(request: MessageSheetRequest): void {
   EventBus.publish(EventTopics.BOTTOMSHEET_EVENT, request);
 }
 
-// A short message over the current screen, shown by the host.
-export function showToast(message: string): void {
+// A short message over the current screen, shown by the host; none once the launch has ended.
+export function showToast(message: string, launch: Launch = currentLaunch()): void {
+  if (!launch.isActive()) {
+    logger(TAG, `toast dropped: launch ${launch.id} has ended`);
+    return;
+  }
   try {
     getHostBridge().showToast(message);
   } catch (error) {

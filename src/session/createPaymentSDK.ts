@@ -5,6 +5,7 @@ import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import { backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';
 import { BackendRoutes, type BackendRoute } from './BackendRoutes';
+import { combineSignals } from './combineSignals';
 import type { BaseUrls, LoggerOptions } from './BackendSetup';
 import { EventBus } from './EventBus';
 import { uuidv4 } from './ids';
@@ -53,6 +54,8 @@ export interface PaymentSDKSettings extends BackendClientSettings {
   // How long `paymentStatusTask` waits for a final status, and how far apart it asks.
   statusTimeoutMs: number;
   statusDelayMs: number;
+  // The signal of the launch a request belongs to: its requests and polls end with it.
+  launchSignal: () => AbortSignal | undefined;
 }
 
 // Lets a poller stop when its caller has gone (a screen that unmounts aborts it).
@@ -66,6 +69,7 @@ const DEFAULT_SETTINGS: PaymentSDKSettings = {
   statusDelayMs: 2_000,
   developmentBuild: typeof __DEV__ !== 'undefined' && __DEV__ === true,
   launchHeaders: () => null,
+  launchSignal: () => undefined,
 };
 
 // Asking Paytm's status more often than this only loads the backend.
@@ -85,23 +89,38 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
   const settings: PaymentSDKSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const state: BackendClientState = { baseUrls: { url: '', cppUrl: '' }, authToken: '', logging: false };
 
+  // Runs `work` with one signal for the caller's and the launch's: either ends it.
+  async function withLaunchSignal<Result>(
+    signal: AbortSignal | undefined,
+    work: (signal: AbortSignal | undefined) => Promise<Result>,
+  ): Promise<Result> {
+    const combined = combineSignals([signal, settings.launchSignal()]);
+    try {
+      return await work(combined.signal);
+    } finally {
+      combined.dispose();
+    }
+  }
+
   function send<Answer>(
     operation: string,
     route: BackendRoute,
     body: unknown,
     options: { movesMoney?: boolean; signal?: AbortSignal } = {},
   ): Promise<Answer | null> {
-    return backendRequest<Answer>(
-      {
-        operation,
-        route,
-        body,
-        // One key per call: the client never resends a call, and a backend or proxy that meets the key twice knows it is one payment.
-        ...(options.movesMoney ? { idempotencyKey: uuidv4() } : {}),
-        ...(options.signal ? { signal: options.signal } : {}),
-      },
-      state,
-      settings,
+    return withLaunchSignal(options.signal, (signal) =>
+      backendRequest<Answer>(
+        {
+          operation,
+          route,
+          body,
+          // One key per call: the client never resends a call, and a backend or proxy that meets the key twice knows it is one payment.
+          ...(options.movesMoney ? { idempotencyKey: uuidv4() } : {}),
+          ...(signal ? { signal } : {}),
+        },
+        state,
+        settings,
+      ),
     );
   }
 
@@ -159,17 +178,19 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
       const walletForm = typeof request === 'string';
       const id = walletForm ? request : request?.transactionId;
       if (typeof id !== 'string' || id === '') return refuse('paymentStatusTask', 'No transaction id');
-      const { answer, final } = await pollUntilFinal<PaymentStatusResponse | null>({
-        ask: () =>
-          walletForm
-            ? send('paymentStatusTask', BackendRoutes.walletPaymentStatus, { requestId: id }, control)
-            : send('paymentStatusTask', BackendRoutes.paymentStatus, { transactionId: id }, control),
-        isFinal: (status) => (walletForm ? status?.status !== 'PENDING' : status?.type !== 'PENDING'),
-        timeoutMs: settings.statusTimeoutMs,
-        delayMs: settings.statusDelayMs,
-        signal: control.signal,
-        onAbort: cancelled('paymentStatusTask'),
-      });
+      const { answer, final } = await withLaunchSignal(control.signal, (signal) =>
+        pollUntilFinal<PaymentStatusResponse | null>({
+          ask: () =>
+            walletForm
+              ? send('paymentStatusTask', BackendRoutes.walletPaymentStatus, { requestId: id }, { signal })
+              : send('paymentStatusTask', BackendRoutes.paymentStatus, { transactionId: id }, { signal }),
+          isFinal: (status) => (walletForm ? status?.status !== 'PENDING' : status?.type !== 'PENDING'),
+          timeoutMs: settings.statusTimeoutMs,
+          delayMs: settings.statusDelayMs,
+          signal,
+          onAbort: cancelled('paymentStatusTask'),
+        }),
+      );
       return final ? answer : { reason: PaymentSdkConstants.TIMEOUT };
     },
 
@@ -208,14 +229,16 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
     async paytmPollPaymentStatus(request: PaytmPollRequest, control: PollControl = {}): Promise<PaytmPollResponse | null> {
       const orderId = request?.requestId;
       if (typeof orderId !== 'string' || orderId === '') return refuse('paytmPollPaymentStatus', 'No order id');
-      const { answer } = await pollUntilFinal<PaytmPollResponse | null>({
-        ask: () => send('paytmPollPaymentStatus', BackendRoutes.paytmRechargeStatus, { orderId }, control),
-        isFinal: (status) => PAYTM_FINAL_STATUSES.has(status?.status),
-        timeoutMs: nonNegativeFinite(request.timeout),
-        delayMs: Math.max(MIN_PAYTM_POLL_DELAY_MS, nonNegativeFinite(request.delay)),
-        signal: control.signal,
-        onAbort: cancelled('paytmPollPaymentStatus'),
-      });
+      const { answer } = await withLaunchSignal(control.signal, (signal) =>
+        pollUntilFinal<PaytmPollResponse | null>({
+          ask: () => send('paytmPollPaymentStatus', BackendRoutes.paytmRechargeStatus, { orderId }, { signal }),
+          isFinal: (status) => PAYTM_FINAL_STATUSES.has(status?.status),
+          timeoutMs: nonNegativeFinite(request.timeout),
+          delayMs: Math.max(MIN_PAYTM_POLL_DELAY_MS, nonNegativeFinite(request.delay)),
+          signal,
+          onAbort: cancelled('paytmPollPaymentStatus'),
+        }),
+      );
       return answer;
     },
 

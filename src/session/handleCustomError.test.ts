@@ -4,6 +4,8 @@ import { recordingHostBridge } from '../testing/recordingHostBridge';
 import { createCustomError } from './customError';
 import { EventBus } from './EventBus';
 import { handleCustomError } from './handleCustomError';
+import { showToast } from './appRequests';
+import { endLaunch, type Launch, startLaunch } from './Launch';
 import { setLoggingEnabled } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
 
@@ -62,4 +64,34 @@ test('with neither a sheet host nor a host bridge the callback still runs', asyn
   expect(() => handleCustomError(new Error('x'), cb)).not.toThrow();
   await Promise.resolve();
   expect(cb).toHaveBeenCalledTimes(1);
+});
+
+describe('once the launch is over nothing shows and nothing runs', () => {
+  test.each([
+    ['it has answered the host', (launch: Launch) => void launch.answer('result', () => Promise.resolve('ok'))],
+    ['the host has closed it', (launch: Launch) => endLaunch(launch)],
+  ])('%s: no sheet, no toast, no callback', async (_case, over) => {
+    const host = recordingHostBridge();
+    setHostBridge(host);
+    const launch = startLaunch();
+    over(launch);
+    withSheetHost((requests) => {
+      const cb = jest.fn();
+      handleCustomError(new Error('late'), cb, launch);
+      expect(requests).toEqual([]);
+      expect(cb).not.toHaveBeenCalled();
+    });
+    handleCustomError(new Error('late'), undefined, launch);
+    await Promise.resolve();
+    expect(host.calls).toEqual([]);
+  });
+
+  test('a toast of a launch the host has closed is not shown', () => {
+    const host = recordingHostBridge();
+    setHostBridge(host);
+    const launch = startLaunch();
+    endLaunch(launch);
+    showToast('OTP re-sent successfully', launch);
+    expect(host.calls).toEqual([]);
+  });
 });

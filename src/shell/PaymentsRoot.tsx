@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
 import { logger } from '../platform/logger';
-import { startLaunch } from '../session/Launch';
 import { FailedLaunch } from './FailedLaunch';
 import { getRouteName } from './getRouteName';
 import { hasPaymentData } from './hasPaymentData';
@@ -16,6 +15,7 @@ import { releaseHandler } from './releaseHandler';
 import { rootViewFor } from './rootViewFor';
 import { RootViews } from './RootViews';
 import { setUpSession } from './setUpSession';
+import { useLaunchScope } from './useLaunchScope';
 import { useDefaultLaunchProps } from './useDefaultLaunchProps';
 
 // React Native adds the view's tag to the host's launch record; it is not launch data.
@@ -49,9 +49,10 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
   return <NavigationTreeLoader firstScreen={inner.key} initialRouteName={inner.route} launchProps={params} />;
 }
 
-// A new launch record starts a launch of its own, which ends whatever the one before started.
-function LaunchScope({ children }: { children: ReactNode }) {
-  useState(startLaunch);
+// A new launch record starts a launch of its own, which ends whatever the one before started;
+// the module's unmount ends it too.
+function LaunchScope({ signature, children }: { signature: string; children: ReactNode }) {
+  useLaunchScope(signature);
   return children;
 }
 
@@ -84,7 +85,7 @@ export function PaymentsRoot(props: PaymentsRootProps) {
   // Keyed like the screens, so each launch record gets a launch and a boundary of its own.
   const signature = launchSignature(props);
   return (
-    <LaunchScope key={signature}>
+    <LaunchScope key={signature} signature={signature}>
       <LaunchErrorBoundary>
         <LaunchedModule {...props} />
       </LaunchErrorBoundary>

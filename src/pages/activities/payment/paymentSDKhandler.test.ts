@@ -7,6 +7,11 @@ import { standInHostBridge } from '../../../testing/standInHostBridge';
 import type { PaymentNavigation } from './PaymentNavigation';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
+import { startLaunch } from '../../../session/Launch';
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 const CARD = {
   cardNumber: '4111111111111111',
@@ -173,6 +178,19 @@ test('a second payment while one runs sends nothing and resolves false', async (
   // Once settled, the next payment goes out.
   await expect(paymentSDKhandler('IN_TRIP', { navigation }, DATA)).resolves.toBe(true);
   expect(initiateBodies()).toHaveLength(2);
+});
+
+test('a new launch starts with no payment in flight; the ended launch’s request stops and its answer never arrives', async () => {
+  sandbox.script('paymentInitiateTask', 'hang', 'success');
+  const closed = startLaunch();
+  const settled = jest.fn();
+  void paymentSDKhandler('IN_TRIP', { navigation }, DATA, undefined, closed).then(settled, settled);
+  await waitUntil(() => initiateBodies().length === 1);
+  const next = startLaunch();
+  await expect(paymentSDKhandler('IN_TRIP', { navigation }, DATA, undefined, next)).resolves.toBe(true);
+  expect(initiateBodies()).toHaveLength(2);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(settled).not.toHaveBeenCalled();
 });
 
 test('the logs carry identifiers, not the card or its token', async () => {

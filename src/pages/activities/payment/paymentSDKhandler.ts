@@ -4,6 +4,7 @@ import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvent
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { fabricEventHandler } from '../../../session/analytics';
 import { logger } from '../../../platform/logger';
+import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { buildInitiateRequest, type InitiateContext } from './buildInitiateRequest';
 import { checkNewCardSingleClick } from './checkNewCardSingleClick';
@@ -36,20 +37,35 @@ const INITIATE_EVENTS = new Map<string, string>([
   [PaymentContexts.OUTSTANDING_ADD_AND_PAY_CARD, PaymentAnalyticsEvents.PAYMENT_SDK_INITIATE_ADD_CARD_OUTSTANDING],
 ]);
 
-// One money-moving request at a time: a second tap, or a second screen, cannot pay twice.
-let paymentInFlight = false;
+// One money-moving request at a time within a launch: a second tap, or a second screen,
+// cannot pay twice. A new launch starts with none in flight.
+let launchPaying: Launch | null = null;
 
-async function movingMoney<Result>(run: () => Promise<Result>): Promise<Result | false> {
-  if (paymentInFlight) {
+// The screens of an ended launch are gone: nothing may act on its answer (no sheet, no result,
+// no loader change in the launch that followed), so its promise never settles.
+function dropped<Result>(launch: Launch): Promise<Result> {
+  logger(`${TAG} answer dropped: launch ${launch.id} has ended`);
+  return new Promise<Result>(() => undefined);
+}
+
+async function movingMoney<Result>(launch: Launch, run: () => Promise<Result>): Promise<Result | false> {
+  if (!launch.isActive()) return dropped(launch);
+  if (launchPaying === launch) {
     logger(`${TAG} a payment request is already running; this one is dropped`);
     return false;
   }
-  paymentInFlight = true;
+  launchPaying = launch;
+  let outcome: { ok: true; value: Result } | { ok: false; error: unknown };
   try {
-    return await run();
+    outcome = { ok: true, value: await run() };
+  } catch (error) {
+    outcome = { ok: false, error };
   } finally {
-    paymentInFlight = false;
+    if (launchPaying === launch) launchPaying = null;
   }
+  if (!launch.isActive()) return dropped(launch);
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }
 
 function isInitiateContext(context: string): context is InitiateContext {
@@ -68,12 +84,13 @@ export async function paymentSDKhandler(
   props: PaymentCallerProps,
   data: PaymentRequestData,
   cb: PaymentProgressCallback = noProgress,
+  launch: Launch = currentLaunch(),
 ): Promise<boolean | SingleClickCheckResult> {
   logger(`${TAG} data details for all instrument cases`, paymentContext, paymentSummary(data));
   const options = { juspayFirstActivation: data.juspayVSCAttributes?.isFirstTimeActivation };
 
   if (paymentContext === CardInstrumentContexts.INSTRUMENT_CARD) {
-    return movingMoney(async () => {
+    return movingMoney(launch, async () => {
       fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_INITIATED_EVENT);
       const response = await PaymentSDK.addInstrumentAndPay(CardInstrumentContexts.INSTRUMENT_CARD, data);
       logger(`${TAG} [INSTRUMENT_CARD] answer`, response?.type, response?.requestId);
@@ -82,7 +99,7 @@ export async function paymentSDKhandler(
   }
   if (paymentContext === CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY) {
     // Adding the card is itself a charge (a refundable verification fee).
-    return movingMoney(() => checkNewCardSingleClick(data));
+    return movingMoney(launch, () => checkNewCardSingleClick(data));
   }
   if (paymentContext === InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY) {
     return checkSavedCardSingleClick(data);
@@ -90,7 +107,7 @@ export async function paymentSDKhandler(
   if (!isInitiateContext(paymentContext)) throw paymentErrors.unsupportedContext(paymentContext);
 
   const context = paymentContext;
-  return movingMoney(async () => {
+  return movingMoney(launch, async () => {
     const event = INITIATE_EVENTS.get(context);
     if (event) fabricEventHandler(event);
     const request = buildInitiateRequest(context, data);

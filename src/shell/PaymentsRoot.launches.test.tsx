@@ -1,0 +1,103 @@
+import { StrictMode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { EventTopics } from '../constants/EventTopics';
+import { setLoggingEnabled } from '../platform/logger';
+import { currentLaunch } from '../session/Launch';
+import type { LaunchProps } from '../session/LaunchProps';
+import type { MessageSheetRequest } from '../session/MessageSheetRequest';
+import { SessionStore } from '../session/SessionStore';
+import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../testing/setUpScreenTest';
+import { PaymentsRoot } from './PaymentsRoot';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const sandbox = setUpSandboxBackend();
+const { host, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT], fakeTimers: false });
+
+beforeAll(() => setLoggingEnabled(false));
+
+function cardAttributes(instrumentId: string): string {
+  return JSON.stringify({
+    attributes: { brand: 'VISA', sub_type: 'credit_card', mask: '411111XXXXXX4242', card_bin: '411111', token: 'tok_card', exp_mon: '09', exp_yr: '2031' },
+    additional_attributes: { vies_bin: false, card_alias: 'alias-7' },
+    instrumentId,
+  });
+}
+
+function duesRecord(changes: Partial<LaunchProps> = {}, paymentInfo: Record<string, unknown> = {}): LaunchProps {
+  return {
+    LAUNCH_ACTION: 'INITIATE',
+    CONTEXT: 'OUTSTANDING',
+    RELEASE_BUILD: false,
+    headers: { Authorization: 'Token abc', app_version: '5.2.7' },
+    payment_info: {
+      baseurl: sandbox.baseUrls.baseurl,
+      cppBaseUrl: sandbox.baseUrls.cppBaseUrl,
+      instrumentType: 'credit_card',
+      instrumentId: '4242',
+      amount: '149',
+      paymentBreakup: '[]',
+      cardAttributes: cardAttributes('4242'),
+      ...paymentInfo,
+    },
+    ...changes,
+  };
+}
+
+const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
+const sheets = () => bus.posted(EventTopics.BOTTOMSHEET_EVENT) as MessageSheetRequest[];
+const settle = () => act(async () => {});
+
+describe('one launch record, one launch', () => {
+  test('strict mode’s mount, unmount and mount again keeps the launch; the host closing the module ends it', async () => {
+    const view = render(
+      <StrictMode>
+        <PaymentsRoot {...duesRecord()} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    const launch = currentLaunch();
+    await settle();
+    expect(launch.isActive()).toBe(true);
+    view.unmount();
+    await settle();
+    expect(launch.isActive()).toBe(false);
+    expect(launch.signal.aborted).toBe(true);
+  });
+
+  test('a record without headers after a paid one pays with nothing of the earlier launch', async () => {
+    const first = render(<PaymentsRoot {...duesRecord()} />);
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    expect(SessionStore.getCard().instrumentId).toBe(4242);
+    first.unmount();
+    await settle();
+
+    const { headers: _headers, ...withoutHeaders } = duesRecord({}, { amount: '999' });
+    render(<PaymentsRoot {...withoutHeaders} />);
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(initiateRequests()).toHaveLength(1);
+    expect(SessionStore.getCard()).toEqual({});
+    expect(SessionStore.getPaymentInfo()).toEqual({});
+    act(() => sheets()[0].cb?.(true));
+    await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
+  });
+
+  test('a request that hangs when the host closes the module: the next launch draws and pays, the old answer is dropped', async () => {
+    // The closed launch's answer (a failure) comes before the new launch's own (the bank page).
+    sandbox.script('paymentInitiateTask', { answer: 'http500', delayMs: 300 }, { answer: 'success', delayMs: 900 });
+    const first = render(<PaymentsRoot {...duesRecord()} />);
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    const closed = currentLaunch();
+    first.unmount();
+    await settle();
+    expect(closed.isActive()).toBe(false);
+
+    render(<PaymentsRoot {...duesRecord({}, { instrumentId: '5555', cardAttributes: cardAttributes('5555') })} />);
+    await waitFor(() => expect(initiateRequests()).toHaveLength(2));
+    expect(initiateRequests()[1]).toEqual(expect.objectContaining({ instrumentId: 5555 }));
+    expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sheets()).toEqual([]);
+    expect(host.named('ACTIVITY_RESULT')).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { endLaunch, type Launch, startLaunch } from '../session/Launch';
+import { SessionStore } from '../session/SessionStore';
+
+interface StartedLaunch {
+  launch: Launch;
+  signature: string;
+  // Scopes mounted on it now; it ends when the last one goes.
+  holders: number;
+  everMounted: boolean;
+}
+
+let latest: StartedLaunch | undefined;
+const started = new WeakMap<Launch, StartedLaunch>();
+
+// React's strict mode draws a component twice before mounting it; the second draw of the same
+// record keeps the launch the first one started. A record drawn after its scope had mounted
+// (the host closed the module and opened it again) is a launch of its own.
+function launchForRecord(signature: string): Launch {
+  if (latest && latest.signature === signature && !latest.everMounted && latest.launch.isActive()) {
+    return latest.launch;
+  }
+  const launch = startLaunch();
+  SessionStore.reset();
+  latest = { launch, signature, holders: 0, everMounted: false };
+  started.set(launch, latest);
+  return launch;
+}
+
+// The launch of one launch record: started, from a clean session, when the record is first
+// drawn, and ended when the module unmounts (the host closed it). Strict mode's unmount and
+// mount again in development runs in one go, so the end waits a tick for a mount that takes
+// the launch back.
+export function useLaunchScope(signature: string): Launch {
+  const [launch] = useState(() => launchForRecord(signature));
+  useEffect(() => {
+    const record = started.get(launch);
+    if (!record) return undefined;
+    record.holders += 1;
+    record.everMounted = true;
+    return () => {
+      record.holders -= 1;
+      queueMicrotask(() => {
+        if (record.holders === 0) endLaunch(launch);
+      });
+    };
+  }, [launch]);
+  return launch;
+}
