@@ -8,6 +8,9 @@ export interface PollOptions<Answer> {
   delayMs: number;
   signal?: AbortSignal;
   onAbort: () => Error;
+  // A failed request for which this is true is asked again after the delay, within the same
+  // time; when the time is up the last error ends the poll.
+  retryIf?: (error: unknown) => boolean;
 }
 
 export interface PollResult<Answer> {
@@ -16,11 +19,20 @@ export interface PollResult<Answer> {
 }
 
 // Asks until an answer is final or the time is up, asking once more at the deadline.
-// A failed request ends the poll with its error; the signal ends it at once.
+// A failed request ends the poll with its error unless `retryIf` lets it be asked again; the
+// signal ends it at once.
 export async function pollUntilFinal<Answer>(options: PollOptions<Answer>): Promise<PollResult<Answer>> {
   const deadline = Date.now() + Math.max(0, options.timeoutMs);
   for (;;) {
-    const answer = await options.ask();
+    let answer: Answer;
+    try {
+      answer = await options.ask();
+    } catch (error) {
+      const remaining = deadline - Date.now();
+      if (options.signal?.aborted || remaining <= 0 || !(options.retryIf?.(error) ?? false)) throw error;
+      await waitFor(Math.min(options.delayMs, remaining), options.signal, options.onAbort);
+      continue;
+    }
     if (options.isFinal(answer)) return { answer, final: true };
     const remaining = deadline - Date.now();
     if (remaining <= 0) return { answer, final: false };

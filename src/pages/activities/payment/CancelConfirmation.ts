@@ -7,11 +7,14 @@ export interface CancelConfirmationOptions {
   // False once the payment may have gone through, so that only its status decides.
   mayCancel(): boolean;
   cancel(): void;
+  // Cancels as "Confirm" is pressed, in place of once the sheet has closed (a step with no status
+  // request to wait for).
+  cancelOnPress?: boolean;
 }
 
 // The "Cancel payment?" sheet of a transaction step. A confirmed cancel takes effect once the
-// sheet has finished closing, and only if the payment may still be given up by then; closing
-// the sheet any other way does nothing more.
+// sheet has finished closing (or as "Confirm" is pressed, when so set), and only if the payment
+// may still be given up by then; closing the sheet any other way does nothing more.
 export class CancelConfirmation {
   private sheet: BottomSheetModal | null = null;
   private confirmed = false;
@@ -35,8 +38,14 @@ export class CancelConfirmation {
       this.sheet?.close();
     },
     _onConfirmClick: () => {
-      this.confirmed = true;
       this.options.onConfirm();
+      if (this.options.cancelOnPress === true) {
+        this.confirmed = false;
+        this.sheet?.close();
+        if (this.options.mayCancel()) this.options.cancel();
+        return;
+      }
+      this.confirmed = true;
       this.sheet?.close();
     },
     _onClose: () => {

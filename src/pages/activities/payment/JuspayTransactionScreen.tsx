@@ -14,7 +14,7 @@ import { buildPaymentEvent } from './buildPaymentEvent';
 import { CancelConfirmation } from './CancelConfirmation';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from './PaymentEvent';
+import type { PaymentEvent } from '../../../session/BusRecords';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
 const TAG = '[JuspayTransactionScreen]';

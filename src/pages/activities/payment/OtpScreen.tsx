@@ -36,7 +36,7 @@ import type { OtpScreenParams } from './OtpScreenParams';
 import { OtpScreenTexts } from './OtpScreenTexts';
 import { buildPaymentEvent } from './buildPaymentEvent';
 import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from './PaymentEvent';
+import type { PaymentEvent } from '../../../session/BusRecords';
 import { readOtpAnswer } from './readOtpAnswer';
 
 const TAG = '[OtpScreen]';

@@ -15,4 +15,6 @@ export type PaymentOutcome =
       };
     }
   | { kind: 'failure'; header?: unknown; text?: unknown }
+  // No final status came in time: the payment may still go through.
+  | { kind: 'pending' }
   | { kind: 'cancelled' };

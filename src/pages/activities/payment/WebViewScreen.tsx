@@ -13,14 +13,14 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { Theme } from '../../component/Theme';
-import type { BackCallbackEvent } from './BackCallbackEvent';
+import type { BackCallbackEvent } from '../../../session/BusRecords';
 import { CancelConfirmation } from './CancelConfirmation';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from './isAllowedPageUrl';
 import { buildPaymentEvent } from './buildPaymentEvent';
 import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from './PaymentEvent';
+import type { PaymentEvent } from '../../../session/BusRecords';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from './WebViewParams';
 

@@ -1,6 +1,7 @@
 import { CardFormTexts } from '../../../constants/CardFormTexts';
 import { ErrorTexts } from '../../../constants/ErrorTexts';
-import type { PaymentEvent } from './PaymentEvent';
+import { PendingPaymentTexts } from '../../../constants/PendingPaymentTexts';
+import type { PaymentEvent } from '../../../session/BusRecords';
 import type { PaymentOutcome } from './PaymentOutcome';
 
 // The sheet that shows a first Single Click activation needs room for its success box.
@@ -43,6 +44,16 @@ export function buildPaymentEvent(outcome: PaymentOutcome): PaymentEvent {
         displayMessage: {
           header: textOr(outcome.header, ErrorTexts.ERR_TXN_FAILED),
           text: textOr(outcome.text, ErrorTexts.ERR_TRY_AGAIN),
+        },
+      };
+    case 'pending':
+      return {
+        success: false,
+        userCancelled: false,
+        pending: true,
+        displayMessage: {
+          header: PendingPaymentTexts.PAYMENT_PENDING_HEADER,
+          text: PendingPaymentTexts.PAYMENT_PENDING_TEXT,
         },
       };
     case 'cancelled':

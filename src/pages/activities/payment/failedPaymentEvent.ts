@@ -1,5 +1,5 @@
 import { buildPaymentEvent } from './buildPaymentEvent';
-import type { PaymentEvent } from './PaymentEvent';
+import type { PaymentEvent } from '../../../session/BusRecords';
 
 // The end of a transaction step that did not pay: the rider's cancel, or a failure with the
 // backend's texts when it gave them.

@@ -1,0 +1,45 @@
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { logger } from '../../../platform/logger';
+import { type BusTopic, subscribeTopic, type TopicListener } from '../../../session/BusTopics';
+import { EventBus, type SubscriptionHandle } from '../../../session/EventBus';
+import { currentLaunch, type Launch } from '../../../session/Launch';
+
+const TAG = '[ScreenSubscriptions]';
+
+// What a screen listens to (bus topics, the hardware back button), owned by one object: one
+// `release()` on unmount lets go of all of it, and so does the end of the screen's launch.
+export class ScreenSubscriptions {
+  private topics: SubscriptionHandle[] = [];
+  private back: NativeEventSubscription | null = null;
+
+  constructor(private readonly launch: Launch = currentLaunch()) {
+    launch.onEnd(() => this.release());
+  }
+
+  // Listens to one topic until release; does nothing once the launch has ended.
+  on<Topic extends BusTopic>(topic: Topic, listener: TopicListener<Topic>): void {
+    if (!this.accepts(topic)) return;
+    this.topics.push(subscribeTopic(topic, listener));
+  }
+
+  // Makes `handler` the screen's hardware back handler (true = the press is taken); a second call replaces the first.
+  onBack(handler: () => boolean): void {
+    if (!this.accepts('hardware back')) return;
+    this.back?.remove();
+    this.back = BackHandler.addEventListener('hardwareBackPress', handler);
+  }
+
+  // Lets go of every topic and the back handler held now; a second call does nothing.
+  release(): void {
+    this.topics.forEach((handle) => EventBus.unsubscribe(handle));
+    this.topics = [];
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private accepts(what: string): boolean {
+    if (this.launch.isActive()) return true;
+    logger(TAG, `${what} not subscribed: the screen's launch has ended`);
+    return false;
+  }
+}

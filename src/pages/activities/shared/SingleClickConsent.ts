@@ -1,0 +1,105 @@
+import React from 'react';
+import { CardFormTexts } from '../../../constants/CardFormTexts';
+import { EventTopics } from '../../../constants/EventTopics';
+import { RouteNames } from '../../../constants/RouteNames';
+import { fabricEventHandler } from '../../../session/analytics';
+import { showLoader } from '../../../session/appRequests';
+import type { BottomSheetModal } from '../../component/BottomSheetModal';
+import type { SingleClickBottomSheetProps, SingleClickItem } from '../../component/SingleClickBottomSheet';
+import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
+import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
+import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
+import type { PaymentNavigation } from '../payment/PaymentNavigation';
+import { SINGLE_CLICK_TERMS_URL } from '../payment/SingleClickSettings';
+import type { ScreenSubscriptions } from './ScreenSubscriptions';
+
+const ICON_STYLE = { width: 24, height: 24 };
+
+const CONSENT_ITEMS: readonly SingleClickItem[] = [
+  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM1, icon: React.createElement(SpendLimitIcon), iconStyle: ICON_STYLE },
+  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM2, icon: React.createElement(NoOtpIcon), iconStyle: ICON_STYLE },
+  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM3, icon: React.createElement(SecurePaymentIcon), iconStyle: ICON_STYLE },
+];
+
+export type SingleClickChoice = 'activate' | 'skip';
+
+export interface SingleClickConsentOptions {
+  // "Activate & Pay ₹…" or "Activate & Add Card", and the matching skip label.
+  activeButtonLabel: string;
+  skipButtonLabel: string;
+  // The screen's navigation, for the card network's terms page.
+  navigation: PaymentNavigation;
+  // The analytics event of a choice, read as the rider presses it (it may name the context).
+  analyticsFor(choice: SingleClickChoice): string;
+  // The rider chose: the screen sends the held card with or without consent.
+  onChoice(consentGiven: boolean): void;
+  // Whether the sheet may open again once the rider is back from the terms page (a card is still held).
+  mayReopen(): boolean;
+}
+
+// The Single Click consent sheet of a Visa card and its four handlers: activate, skip, the
+// terms link, and reopening the sheet once the rider is back from the terms page.
+export class SingleClickConsent {
+  private sheet: BottomSheetModal | null = null;
+  // Spread into the screen's `SingleClickBottomSheet`; neither a tap outside nor back closes it.
+  readonly sheetProps: SingleClickBottomSheetProps;
+
+  constructor(private readonly options: SingleClickConsentOptions) {
+    this.sheetProps = {
+      header: CardFormTexts.VISA.VISA_BOTTOMSHEET_HEADER,
+      content: CONSENT_ITEMS,
+      activeButtonLabel: options.activeButtonLabel,
+      skipButtonLabel: options.skipButtonLabel,
+      termsLinkEnable: true,
+      buttonDescription: CardFormTexts.VISA.VISA_BOTTOMSHEET_BUTTON_DESCRIPTION,
+      closeOnPressMask: false,
+      closeOnPressBack: false,
+      _getRef: (modal) => {
+        this.sheet = modal;
+      },
+      _onConfirmClick: () => this.choose('activate'),
+      _onSkipClick: () => this.choose('skip'),
+      _onLinkClick: this.openTerms,
+    };
+  }
+
+  // Listens for the rider's return from the terms page through the screen's subscriptions.
+  listen(subscriptions: ScreenSubscriptions): void {
+    subscriptions.on(EventTopics.VISA_BOTTOMSHEET, this.reopen);
+  }
+
+  open(): void {
+    this.sheet?.open();
+  }
+
+  close(): void {
+    this.sheet?.close();
+  }
+
+  // True once the sheet has been drawn and can be opened.
+  get ready(): boolean {
+    return this.sheet !== null;
+  }
+
+  private readonly openTerms = (): void => {
+    this.close();
+    this.options.navigation.navigate(RouteNames.WEBVIEW_VIEW, {
+      url: SINGLE_CLICK_TERMS_URL,
+      method: 'GET',
+      enableBackButton: true,
+      noEvent: true,
+      backCallback: EventTopics.VISA_BOTTOMSHEET,
+    });
+  };
+
+  private choose(choice: SingleClickChoice): void {
+    this.close();
+    fabricEventHandler(this.options.analyticsFor(choice));
+    this.options.onChoice(choice === 'activate');
+  }
+
+  private readonly reopen = (): void => {
+    showLoader(false);
+    if (this.options.mayReopen()) this.open();
+  };
+}

@@ -1,0 +1,88 @@
+import { EventTopics } from '../../../constants/EventTopics';
+import { setLoggingEnabled } from '../../../platform/logger';
+import { startLaunch } from '../../../session/Launch';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { TransactionStep } from './TransactionStep';
+
+const sandbox = setUpSandboxBackend();
+const { order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT] });
+
+beforeAll(() => setLoggingEnabled(false));
+
+const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
+const cancelled = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+
+function step(confirmCancel = false) {
+  const navigation = { goBack: jest.fn(() => order.push('goBack')) };
+  return { navigation, step: new TransactionStep({ navigation, confirmCancel, onCancelConfirmed: () => undefined }) };
+}
+
+test('settles once: goes back, then posts the outcome; later outcomes, cancels and timers do nothing', () => {
+  const { navigation, step: transaction } = step();
+  const timer = jest.fn();
+  transaction.setTimer(timer, 100);
+  expect(transaction.settleWith({ kind: 'failure', header: 'Declined' })).toBe(true);
+  expect(transaction.settleWith({ kind: 'success' })).toBe(false);
+  expect(transaction.back()).toBe(true);
+  jest.advanceTimersByTime(100);
+  expect(order).toEqual(['goBack', EventTopics.PAYMENT_EVENT]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(outcomes()).toEqual([{ success: false, userCancelled: false, displayMessage: { header: 'Declined', text: 'Please try again' } }]);
+  expect(timer).not.toHaveBeenCalled();
+});
+
+test('back cancels before the status request and is only taken from it on', async () => {
+  const { step: first } = step();
+  expect(first.back()).toBe(true);
+  expect(outcomes()).toEqual([cancelled]);
+  const { step: second } = step();
+  const asked = second.askStatus('txn_1');
+  expect(second.back()).toBe(true);
+  await expect(asked).resolves.toMatchObject({ kind: 'success' });
+  expect(outcomes()).toEqual([cancelled]);
+});
+
+test.each([
+  ['the screen has gone', (transaction: TransactionStep) => transaction.release()],
+  ['the launch has ended', () => void startLaunch()],
+])('a status request whose step ends while it runs is aborted and answers nothing when %s', async (_name, end) => {
+  sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 5_000 });
+  const statusTask = jest.spyOn(PaymentSDK, 'paymentStatusTask');
+  const { navigation, step: transaction } = step();
+  const asked = transaction.askStatus('txn_1');
+  await jest.advanceTimersByTimeAsync(0);
+  end(transaction);
+  await expect(asked).resolves.toBeNull();
+  await expect(statusTask.mock.results[0].value).rejects.toThrow('REQUEST_CANCELLED');
+  expect(transaction.settleWith({ kind: 'success' })).toBe(false);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(outcomes()).toEqual([]);
+});
+
+test.each([
+  ['stays pending all through the window', [{ answer: 'pending', repeat: 40 }], { kind: 'pending' }, 31],
+] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
+  sandbox.script('paymentStatusTask', ...steps);
+  const { step: transaction } = step();
+  const asked = transaction.askStatus('txn_1');
+  let answered = false;
+  void asked.then(() => (answered = true));
+  for (let waited = 0; waited <= 62_000 && !answered; waited += 2_000) {
+    const before = sandbox.requests('paymentStatusTask').length;
+    await jest.advanceTimersByTimeAsync(0);
+    await waitForRequests(before);
+    await jest.advanceTimersByTimeAsync(2_000);
+  }
+  await expect(asked).resolves.toMatchObject(outcome);
+  expect(sandbox.requests('paymentStatusTask')).toHaveLength(requests);
+});
+
+// Lets the request of this round reach the sandbox and its answer come back over real HTTP.
+async function waitForRequests(before: number): Promise<void> {
+  for (let tries = 0; tries < 200 && sandbox.requests('paymentStatusTask').length <= before; tries += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,157 @@
+import { EventTopics } from '../../../constants/EventTopics';
+import { logger } from '../../../platform/logger';
+import { showLoader } from '../../../session/appRequests';
+import type { PaymentEvent } from '../../../session/BusRecords';
+import { publishTopic } from '../../../session/BusTopics';
+import { currentLaunch, type Launch } from '../../../session/Launch';
+import { PaymentSDK } from '../../../session/PaymentSDK';
+import { buildPaymentEvent } from '../payment/buildPaymentEvent';
+import { CancelConfirmation } from '../payment/CancelConfirmation';
+import type { PaymentOutcome } from '../payment/PaymentOutcome';
+import { type StatusOutcome, statusOutcome } from './statusOutcome';
+
+export interface TransactionStepOptions {
+  navigation: { goBack(): void };
+  launch?: Launch;
+  // The rider may be asked "Cancel payment?" before a back press cancels.
+  confirmCancel: boolean;
+  // The rider confirmed a cancel: the step's cancel analytics.
+  onCancelConfirmed: () => void;
+  // While true, nothing but the running request may end the step (a card OTP being checked).
+  busy?: () => boolean;
+  // Cancels as "Confirm" is pressed, not once the sheet has closed.
+  cancelOnPress?: boolean;
+  // Where the outcome goes; by default it is posted on "PAYMENT_EVENT" for the screen that started the payment.
+  deliver?: (event: PaymentEvent) => void;
+}
+
+export interface SettleOptions {
+  // The outcome goes out before the step leaves (the card OTP screen's failures).
+  deliverFirst?: boolean;
+}
+
+// A full-screen payment step (bank page, card OTP, Juspay, Paytm): it settles once; from the
+// status request on only the backend's answer decides (no cancel wins over it); a failed status
+// request is asked again within the status window and a window without a final word is
+// "pending"; leaving the screen or the end of its launch aborts the request and clears its timers.
+export class TransactionStep {
+  private done = false;
+  private deciding = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly statusRequest = new AbortController();
+  private readonly launch: Launch;
+
+  // The "Cancel payment?" sheet; spread its `sheetProps` into the screen's `CancelPaymentSheet`.
+  readonly cancelSheet: CancelConfirmation;
+
+  constructor(private readonly options: TransactionStepOptions) {
+    this.launch = options.launch ?? currentLaunch();
+    this.launch.onEnd(() => this.release());
+    this.cancelSheet = new CancelConfirmation({
+      onConfirm: options.onCancelConfirmed,
+      mayCancel: () => this.mayLeave(),
+      cancel: () => this.settleWith({ kind: 'cancelled' }),
+      cancelOnPress: options.cancelOnPress,
+    });
+  }
+
+  // True once the step has its outcome, has handed the payment on, or has gone.
+  get settled(): boolean {
+    return this.done;
+  }
+
+  // True from the status request on: the payment may have gone through.
+  get committed(): boolean {
+    return this.deciding;
+  }
+
+  // From here on only the status decides: the cancel sheet closes and back is taken.
+  commit(): void {
+    this.deciding = true;
+    this.cancelSheet.close();
+  }
+
+  // Asks the backend for the payment's status (committing the step first); null when the step
+  // has ended meanwhile. A rejected request gives "pending": the payment may have gone through.
+  async askStatus(transactionId: unknown, singleClick?: { firstActivationAsked: boolean }): Promise<StatusOutcome | null> {
+    this.commit();
+    let outcome: StatusOutcome;
+    try {
+      const answer = await PaymentSDK.paymentStatusTask(
+        { transactionId: typeof transactionId === 'string' ? transactionId : '' },
+        { signal: this.statusRequest.signal },
+      );
+      outcome = statusOutcome(answer, singleClick);
+    } catch (error) {
+      logger('[TransactionStep] status request failed', error);
+      outcome = { kind: 'pending' };
+    }
+    return this.done ? null : outcome;
+  }
+
+  // The outcome of a status answer as the step posts it: an answer of another shape is a failure.
+  static eventOf(outcome: StatusOutcome): PaymentEvent {
+    return buildPaymentEvent(outcome.kind === 'unreadable' ? { kind: 'failure' } : outcome);
+  }
+
+  // Ends the step once: hides the loader, leaves the screen and delivers the outcome. Later calls do nothing.
+  settle(event: PaymentEvent, { deliverFirst = false }: SettleOptions = {}): boolean {
+    if (this.done) return false;
+    this.done = true;
+    this.clearTimers();
+    showLoader(false);
+    const deliver = this.options.deliver ?? ((posted: PaymentEvent) => publishTopic(EventTopics.PAYMENT_EVENT, posted));
+    if (deliverFirst) deliver(event);
+    this.options.navigation.goBack();
+    if (!deliverFirst) deliver(event);
+    return true;
+  }
+
+  // Settles with an outcome the step decided itself (a cancel, a launcher that failed).
+  settleWith(outcome: PaymentOutcome, options?: SettleOptions): boolean {
+    return this.settle(buildPaymentEvent(outcome), options);
+  }
+
+  // Another screen owns the outcome from here on (the card OTP screen's bank page): nothing more is posted.
+  handOver(): void {
+    this.done = true;
+    this.clearTimers();
+  }
+
+  // The hardware and on-screen back: taken always; before the status request it asks or cancels.
+  readonly back = (): boolean => {
+    if (!this.mayLeave()) return true;
+    if (this.options.confirmCancel) this.cancelSheet.open();
+    else this.settleWith({ kind: 'cancelled' });
+    return true;
+  };
+
+  // Runs `run` after `ms` unless the step ends first; the returned function stops it.
+  setTimer(run: () => void, ms: number): () => void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.done) run();
+    }, ms);
+    this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
+  }
+
+  clearTimers(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  // The screen has gone (or its launch has ended): whatever answers later is dropped.
+  release(): void {
+    this.done = true;
+    this.clearTimers();
+    this.statusRequest.abort();
+  }
+
+  private mayLeave(): boolean {
+    return !this.done && !this.deciding && !(this.options.busy?.() ?? false);
+  }
+}

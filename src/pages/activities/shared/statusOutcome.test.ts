@@ -1,0 +1,26 @@
+import { statusOutcome } from './statusOutcome';
+
+test.each([
+  [
+    'paid',
+    { type: 'PAYMENT_STATUS', status: true, header: 'Paid', text: 'Thanks', metadata: { instrumentId: 7, isEnrolled: true } },
+    undefined,
+    { kind: 'success', header: 'Paid', text: 'Thanks', instrumentId: 7 },
+  ],
+  [
+    'paid by a Juspay card that asked for Single Click',
+    { type: 'PAYMENT_STATUS', status: true, metadata: { instrumentId: 7, isEnrolled: true } },
+    { firstActivationAsked: true },
+    { kind: 'success', instrumentId: 7, singleClick: { isEnrolled: true, firstActivationAsked: true } },
+  ],
+  ['paid without its meta data', { type: 'PAYMENT_STATUS', status: true }, undefined, { kind: 'success', instrumentId: undefined }],
+  ['declined', { type: 'PAYMENT_STATUS', status: false, header: 'Declined', metadata: {} }, undefined, { kind: 'failure', header: 'Declined' }],
+  ['a status word in place of true', { type: 'PAYMENT_STATUS', status: 'true' }, undefined, { kind: 'failure' }],
+  ['no final status in the window', { reason: 'TIMEOUT' }, undefined, { kind: 'pending' }],
+  ['an answer of another kind', { type: 'PENDING_REVIEW' }, undefined, { kind: 'unreadable' }],
+  ['no answer', null, undefined, { kind: 'unreadable' }],
+] as const)('%s', (_name, answer, singleClick, expected) => {
+  const outcome = statusOutcome(answer, singleClick);
+  expect(outcome).toMatchObject(expected);
+  if (!singleClick) expect(outcome).not.toHaveProperty('singleClick');
+});

@@ -1,0 +1,65 @@
+import { createCustomError } from './customError';
+import { isTransientRequestError } from './isTransientRequestError';
+import { pollUntilFinal } from './pollUntilFinal';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const http = (httpStatus: number) => createCustomError('HTTP_ERROR', { operation: 'paymentStatusTask', httpStatus });
+const network = createCustomError('NETWORK_ERROR', { operation: 'paymentStatusTask' });
+const cancelled = () => new Error('cancelled');
+
+function poll(ask: () => Promise<string>, signal?: AbortSignal) {
+  return pollUntilFinal({
+    ask,
+    isFinal: (answer) => answer !== 'PENDING',
+    timeoutMs: 10_000,
+    delayMs: 2_000,
+    signal,
+    onAbort: cancelled,
+    retryIf: isTransientRequestError,
+  });
+}
+
+test('a request that fails on the way is asked again after the delay, and the next answer decides', async () => {
+  const ask = jest.fn().mockRejectedValueOnce(http(503)).mockRejectedValueOnce(network).mockResolvedValue('PAID');
+  const result = poll(ask);
+  await jest.advanceTimersByTimeAsync(3_999);
+  expect(ask).toHaveBeenCalledTimes(2);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(result).resolves.toEqual({ answer: 'PAID', final: true });
+  expect(ask).toHaveBeenCalledTimes(3);
+});
+
+test('failures until the window ends: the last error ends the poll at the deadline, not an interval later', async () => {
+  const error = http(500);
+  const ask = jest.fn().mockRejectedValue(error);
+  const result = poll(ask);
+  const settled = jest.fn();
+  result.catch(settled);
+  await jest.advanceTimersByTimeAsync(9_999);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(result).rejects.toBe(error);
+  expect(ask).toHaveBeenCalledTimes(6);
+});
+
+test.each([
+  ['a refused request (HTTP 400)', http(400)],
+  ['an unreadable answer', createCustomError('INVALID_RESPONSE', { operation: 'paymentStatusTask' })],
+  ['a caller that went away', createCustomError('REQUEST_CANCELLED', { operation: 'paymentStatusTask' })],
+])('%s is not asked again', async (_name, error) => {
+  const ask = jest.fn().mockRejectedValue(error);
+  await expect(poll(ask)).rejects.toBe(error);
+  expect(ask).toHaveBeenCalledTimes(1);
+});
+
+test('the signal ends a wait between retries at once', async () => {
+  const controller = new AbortController();
+  const ask = jest.fn().mockRejectedValue(network);
+  const result = poll(ask, controller.signal);
+  await jest.advanceTimersByTimeAsync(500);
+  controller.abort();
+  await expect(result).rejects.toThrow('cancelled');
+  expect(ask).toHaveBeenCalledTimes(1);
+});
