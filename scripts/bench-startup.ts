@@ -1,67 +1,156 @@
-// Start-up benchmark (a measurement, not a test): in headless chromium, the time
-// from navigation to the module's first screen text, and the JavaScript bytes
-// loaded by then, for a few samples, each beside a bare react-native-web page
-// built the same way.
+// Start-up benchmark (a measurement, not a test). The module page and a bare react-native-web
+// page, each a release build of its own (`__DEV__` false, production React, no shared chunk),
+// served alike over https, loaded in turn (the sides interleaved, the first side alternating)
+// in a new headless chromium, so every load starts from a fresh profile. For each load: the
+// time from navigation to the first drawn content, and the JavaScript loaded by then, split
+// into the module's own, the framework's (libraries) and the page's (stand-in host, samples).
+// A module launch that answers the host before drawing anything is reported as such, never
+// as a first screen. Per sample: the module/bare ratio of every run, and their median.
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { startSandbox } from '../dev/sandbox/startSandbox';
+import { SANDBOX_PROXY_PATH } from '../dev/web/devHostConfig';
 import { launchChromium } from '../e2e/launchChromium';
-import { startDevStack } from '../e2e/startDevStack';
+import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
+import type { ChunkSources, SourceKind } from './bench/vite.release.config';
 
-const SAMPLES = (process.env.BENCH_SAMPLES ?? 'addCard,viewCard,changeCardAndPay,linkPaytmWallet').split(',');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const LIMIT_RATIO = 1.5;
-const TEXT_TIMEOUT_MS = 20_000;
+const run = promisify(execFile);
+const configFile = fileURLToPath(new URL('./bench/vite.release.config.ts', import.meta.url));
+const viteCli = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
-interface Measurement {
+const SAMPLES = process.env.BENCH_SAMPLES ? process.env.BENCH_SAMPLES.split(',') : Object.keys(LaunchPropsSamples);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const GOAL_RATIO = 1.2;
+const LOAD_TIMEOUT_MS = 20_000;
+const CLOSING_CALLS = ['ACTIVITY_RESULT', 'close', 'reportTipError', 'reportTipSuccess', 'reportTipFailure'];
+
+type Side = 'module' | 'bare';
+
+interface Load {
+  // Milliseconds from navigation to the first content, or to the closing host call.
   ms: number;
-  jsBytes: number;
-  text: string;
+  // What was drawn first, or the host call that ended the launch first.
+  what: string;
+  ended: boolean;
+  js: Record<SourceKind, number>;
 }
 
-// Runs in the page before its own scripts: notes when the watched element first shows text
-// (or, for a screen that draws none, its web page or its loader).
-// Kept as source text: functions compiled under tsx carry helper calls the page lacks.
-function firstTextWatcher(selector: string): string {
-  return `(() => {
-    const state = { firstTextAt: -1, text: '' };
-    window.benchFirstText = state;
-    const observer = new MutationObserver(() => {
-      const texts = [...document.querySelectorAll(${JSON.stringify(selector)})].map((element) =>
-        element instanceof HTMLElement ? element.innerText.trim() : '',
-      );
-      const text = texts.find((candidate) => candidate !== '') ??
-        (document.querySelector('iframe') ? '(a web page)' : document.querySelector('[role="progressbar"]') ? '(its loader)' : '');
-      if (text) {
-        state.firstTextAt = performance.now();
-        state.text = text.slice(0, 60);
-        observer.disconnect();
+// Runs in the page before its own scripts. Kept as source text: functions compiled under tsx
+// carry helper calls the page lacks. Notes the first visible content inside #root (a text, a
+// web page, a drawing, a loader, a coloured view) and the first host call that ends a launch.
+const watcher = `(() => {
+  const closing = new Set(${JSON.stringify(CLOSING_CALLS)});
+  const state = { at: -1, what: '', ended: false };
+  window.benchStartup = state;
+  const calls = [];
+  calls.push = (...items) => {
+    for (const item of items) {
+      if (state.at < 0 && item && closing.has(item.name)) {
+        let payload = item.payload;
+        try { if (typeof payload === 'string') payload = JSON.parse(payload); } catch {}
+        const status = payload && typeof payload === 'object' && 'status' in payload ? ' ' + String(payload.status) : '';
+        state.at = performance.now();
+        state.what = item.name + status;
+        state.ended = true;
       }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
+    }
+    return Array.prototype.push.apply(calls, items);
+  };
+  window.hostCalls = calls;
+  const transparent = new Set(['', 'transparent', 'rgba(0, 0, 0, 0)']);
+  function firstContent(root) {
+    for (const element of root.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      if (element.tagName === 'IFRAME') return '(a web page)';
+      if (element.tagName.toLowerCase() === 'svg' || element.tagName === 'IMG') return '(a drawing)';
+      if (element.getAttribute('role') === 'progressbar') return '(a loader)';
+      const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('').trim();
+      if (text) return text.slice(0, 40);
+      if (!transparent.has(getComputedStyle(element).backgroundColor)) return '(a coloured view)';
+    }
+    return '';
+  }
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (state.at >= 0 || !root) { if (state.at >= 0) observer.disconnect(); return; }
+    const what = firstContent(root);
+    if (what) {
+      state.at = performance.now();
+      state.what = what;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+
+interface BuiltPage {
+  url: string;
+  sources: ChunkSources;
+  server: PreviewServer;
 }
 
-async function measure(browser: Browser, url: string, selector: string): Promise<Measurement> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+async function buildPage(side: Side, outDir: string, https: { key: string; cert: string }): Promise<BuiltPage> {
+  // A plain Node process: Vite copies some of its own functions into the bundle as source
+  // text, and under tsx those would carry tsx's helper calls with them.
+  await run(process.execPath, [viteCli, 'build', '--config', configFile, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...process.env, BENCH_PAGE: side },
+  });
+  const sources = JSON.parse(await readFile(join(outDir, 'chunk-sources.json'), 'utf8')) as ChunkSources;
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, https },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `https://127.0.0.1:${port}/`, sources, server };
+}
+
+// The JavaScript loaded before `at`, each chunk's bytes split by what its sources are.
+function splitBytes(entries: { path: string; bytes: number }[], sources: ChunkSources): Record<SourceKind, number> {
+  const split: Record<SourceKind, number> = { module: 0, page: 0, framework: 0 };
+  for (const { path, bytes } of entries) {
+    const lengths = sources[path.replace(/^\//, '')];
+    const total = lengths ? lengths.module + lengths.page + lengths.framework : 0;
+    if (!lengths || total === 0) {
+      split.page += bytes;
+      continue;
+    }
+    for (const kind of ['module', 'page', 'framework'] as const) split[kind] += (bytes * lengths[kind]) / total;
+  }
+  return split;
+}
+
+async function load(url: string, sources: ChunkSources): Promise<Load> {
+  const browser: Browser = await launchChromium();
   try {
-    await page.addInitScript({ content: firstTextWatcher(selector) });
+    const context = await browser.newContext({ ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await page.addInitScript({ content: watcher });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { benchFirstText: { firstTextAt: number } }).benchFirstText.firstTextAt >= 0,
-      undefined,
-      { timeout: TEXT_TIMEOUT_MS },
-    );
-    return await page.evaluate(() => {
-      const { firstTextAt, text } = (window as unknown as { benchFirstText: { firstTextAt: number; text: string } }).benchFirstText;
-      const jsBytes = performance
+    await page.waitForFunction(() => (window as unknown as { benchStartup: { at: number } }).benchStartup.at >= 0, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const seen = await page.evaluate(() => {
+      const { at, what, ended } = (window as unknown as { benchStartup: { at: number; what: string; ended: boolean } }).benchStartup;
+      const scripts = performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= firstTextAt)
-        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      return { ms: firstTextAt, jsBytes, text };
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at)
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
+      return { at, what, ended, scripts };
     });
+    return { ms: seen.at, what: seen.what, ended: seen.ended, js: splitBytes(seen.scripts, sources) };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -71,42 +160,81 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function series(browser: Browser, url: string, selector: string): Promise<Measurement> {
-  const runs: Measurement[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    runs.push(await measure(browser, url, selector));
-  }
-  return { ms: median(runs.map((m) => m.ms)), jsBytes: median(runs.map((m) => m.jsBytes)), text: runs[0].text };
+const kib = (bytes: number) => (bytes / 1024).toFixed(0);
+
+async function selfSignedCertificate(dir: string): Promise<{ key: string; cert: string }> {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  await run('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-keyout', key, '-out', cert]);
+  return { key: await readFile(key, 'utf8'), cert: await readFile(cert, 'utf8') };
 }
 
 async function main(): Promise<void> {
-  const stack = await startDevStack();
-  const browser = await launchChromium();
-  let slow = 0;
+  const unknown = SAMPLES.filter((sample) => !Object.hasOwn(LaunchPropsSamples, sample));
+  if (unknown.length > 0) throw new Error(`Unknown sample(s): ${unknown.join(', ')}`);
+  const workDir = await mkdtemp(join(tmpdir(), 'ivra-bench-'));
+  const sandbox = await startSandbox({ port: 0 });
+  const pages: BuiltPage[] = [];
   try {
-    console.log(`median of ${RUNS} runs each, production build, headless chromium`);
-    console.log('sample'.padEnd(22), 'module ms'.padStart(10), 'bare ms'.padStart(9), 'ratio'.padStart(7), 'module JS KiB'.padStart(14), 'bare JS KiB'.padStart(12), ' first text');
-    for (const sample of SAMPLES) {
-      const module = await series(browser, `${stack.url}module.html?sample=${encodeURIComponent(sample)}&scenario=happy`, 'body');
-      const bare = await series(browser, `${stack.url}bare.html?text=${encodeURIComponent(module.text)}`, '#root');
-      const ratio = module.ms / bare.ms;
-      if (ratio > LIMIT_RATIO) {
-        slow += 1;
+    // Read by the development host's Vite plugin: the module page reaches the sandbox through its own origin.
+    process.env.DEV_SANDBOX_URL = sandbox.url;
+    process.env.DEV_SANDBOX_BASEURL = sandbox.baseUrls.baseurl;
+    process.env.DEV_SANDBOX_CPP_BASEURL = sandbox.baseUrls.cppBaseUrl;
+    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+    // The module's release build reaches its backend only over https, as a device does.
+    const https = await selfSignedCertificate(workDir);
+    const modulePage = await buildPage('module', join(workDir, 'module'), https);
+    pages.push(modulePage);
+    const barePage = await buildPage('bare', join(workDir, 'bare'), https);
+    pages.push(barePage);
+    const throughProxy = (address: string) => `${modulePage.url.slice(0, -1)}${SANDBOX_PROXY_PATH}${address.slice(sandbox.url.length)}`;
+    const bases = `baseurl=${encodeURIComponent(throughProxy(sandbox.baseUrls.baseurl))}&cppBaseUrl=${encodeURIComponent(throughProxy(sandbox.baseUrls.cppBaseUrl))}`;
+
+    const loads = new Map<string, { module: Load[]; bare: Load[] }>(SAMPLES.map((sample) => [sample, { module: [], bare: [] }]));
+    for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+      for (const sample of SAMPLES) {
+        const sides: Side[] = runIndex % 2 === 0 ? ['module', 'bare'] : ['bare', 'module'];
+        for (const side of sides) {
+          const measured =
+            side === 'module'
+              ? await load(`${modulePage.url}module.html?sample=${encodeURIComponent(sample)}&scenario=happy&${bases}`, modulePage.sources)
+              : await load(`${barePage.url}bare.html`, barePage.sources);
+          loads.get(sample)?.[side].push(measured);
+        }
       }
+    }
+
+    console.log(`${RUNS} interleaved runs per sample; release builds served over https; a new chromium (fresh profile) per load`);
+    console.log('JS before the first content, KiB: module own / framework / page (stand-in host, samples); bare: framework / page');
+    let opening = 0;
+    let within = 0;
+    for (const sample of SAMPLES) {
+      const measured = loads.get(sample);
+      if (!measured) continue;
+      const bareMs = median(measured.bare.map((m) => m.ms));
+      const endings = measured.module.filter((m) => m.ended);
+      if (endings.length === measured.module.length) {
+        console.log(`${sample.padEnd(26)} ends at once with ${endings[0].what} after ${median(endings.map((m) => m.ms)).toFixed(0)} ms: no screen (bare page ${bareMs.toFixed(0)} ms)`);
+        continue;
+      }
+      const screens = measured.module.filter((m) => !m.ended);
+      const ratios = measured.module.map((m, index) => (m.ended ? null : m.ms / measured.bare[index].ms));
+      const ratioMedian = median(ratios.filter((ratio): ratio is number => ratio !== null));
+      opening += 1;
+      if (ratioMedian <= GOAL_RATIO) within += 1;
+      const js = (kind: SourceKind, side: Load[]) => kib(median(side.map((m) => m.js[kind])));
       console.log(
-        sample.padEnd(22),
-        module.ms.toFixed(0).padStart(10),
-        bare.ms.toFixed(0).padStart(9),
-        `${ratio.toFixed(2)}${ratio > LIMIT_RATIO ? '!' : ''}`.padStart(7),
-        (module.jsBytes / 1024).toFixed(0).padStart(14),
-        (bare.jsBytes / 1024).toFixed(0).padStart(12),
-        ` ${JSON.stringify(module.text)}`,
+        `${sample.padEnd(26)} module ${median(screens.map((m) => m.ms)).toFixed(0).padStart(4)} ms, bare ${bareMs.toFixed(0).padStart(4)} ms;`,
+        `ratio per run ${ratios.map((ratio) => (ratio === null ? 'ended' : ratio.toFixed(2))).join(' ')}, median ${ratioMedian.toFixed(2)}${ratioMedian > GOAL_RATIO ? '!' : ''};`,
+        `JS ${js('module', screens)} / ${js('framework', screens)} / ${js('page', screens)} against ${js('framework', measured.bare)} / ${js('page', measured.bare)};`,
+        `first: ${JSON.stringify(screens[0].what)}${endings.length ? ` (${endings.length} run(s) ended with ${endings[0].what})` : ''}`,
       );
     }
-    console.log(slow ? `${slow} sample(s) above ${LIMIT_RATIO}x the bare page (marked !)` : `every sample within ${LIMIT_RATIO}x the bare page`);
+    console.log(`${within} of ${opening} screen-opening samples within ${GOAL_RATIO}x the bare page (above it marked !)`);
   } finally {
-    await browser.close();
-    await stack.close();
+    for (const page of pages) await page.server.close();
+    await sandbox.close();
+    await rm(workDir, { recursive: true, force: true });
   }
 }
 

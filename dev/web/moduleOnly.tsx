@@ -1,17 +1,19 @@
-// The module alone in the window, as a host app shows it: the start-up benchmark's page.
-// `?sample=NAME&scenario=NAME` as on the host page; no host panel, no sandbox reset.
+// The module alone in the window, started as a host app starts it, with the launch record at
+// hand and nothing fetched first: the start-up benchmark's page. `?sample=NAME&scenario=NAME`
+// as on the host page, and `baseurl`/`cppBaseUrl` for the sample's backend bases (addresses of
+// this page's origin). A release build of the page launches with the release flag set.
+import './moduleOnlySettings';
+import '../../src/index';
 import { setHostBridge } from '../../src/platform/hostBridge';
 import { setHyperSdk } from '../../src/platform/HyperSdk';
+import { LaunchPropsSamples } from '../../src/samples/LaunchPropsSamples';
 import { CLOSING_CALLS, createStandInHostBridge } from './createStandInHostBridge';
 import { createStandInHyperSdk } from './createStandInHyperSdk';
 import { devHostLog } from './devHostLog';
-import { fetchDevHostConfig } from './fetchDevHostConfig';
-import { installDevelopmentSettings } from './installDevelopmentSettings';
 import { runRegisteredModule } from './runRegisteredModule';
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
-import { setSandboxOrigin } from './webViewPolicy';
 
-async function main(): Promise<void> {
+function main(): void {
   const root = document.getElementById('root');
   if (!root) {
     return;
@@ -22,10 +24,6 @@ async function main(): Promise<void> {
   if (!scenario) {
     throw new Error(`Unknown scenario "${scenarioName}"`);
   }
-  const config = await fetchDevHostConfig();
-  setSandboxOrigin(config.sandboxUrl === null ? null : new URL(config.sandboxUrl).origin);
-  installDevelopmentSettings(config);
-  const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), import('../../src/index')]);
   const name = query.get('sample') ?? '';
   const sample = Object.hasOwn(LaunchPropsSamples, name) ? LaunchPropsSamples[name as keyof typeof LaunchPropsSamples] : null;
   if (!sample) {
@@ -33,17 +31,19 @@ async function main(): Promise<void> {
   }
   setHostBridge(createStandInHostBridge(scenario));
   setHyperSdk(createStandInHyperSdk(scenario.hyperSdk));
-  const running = runRegisteredModule('IvraPaymentsReact', root, sample.launchProps);
+  const running = runRegisteredModule('IvraPaymentsReact', root, { ...sample.launchProps, RELEASE_BUILD: !__DEV__ });
   const stop = devHostLog.subscribe((entries) => {
     const closing = entries.find((entry) => entry.source === 'bridge' && CLOSING_CALLS.has(entry.name));
     if (closing) {
       stop();
       void running.unmount();
-      root.append(`Module closed after ${closing.name}`);
+      document.body.dataset.closedAfter = closing.name;
     }
   });
 }
 
-main().catch((error: unknown) => {
+try {
+  main();
+} catch (error) {
   document.body.append(`The module could not start: ${String(error)}`);
-});
+}
