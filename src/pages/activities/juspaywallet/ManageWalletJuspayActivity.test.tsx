@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLoggingEnabled } from '../../../platform/logger';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import { renderScreen } from '../../../testing/renderScreen';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { ManageWalletJuspayActivity } from './ManageWalletJuspayActivity';
+
+const sandbox = setUpSandboxBackend();
+const { host, back } = setUpScreenTest();
+
+beforeAll(() => setLoggingEnabled(false));
+
+function manageLaunch(type: string, walletBalance: unknown = '150'): LaunchProps {
+  return {
+    LAUNCH_ACTION: 'VIEW_INSTRUMENT',
+    CONTEXT: 'VIEW_INSTRUMENT',
+    headers: { app_version: '6.1.0' },
+    payment_info: { walletBalance: walletBalance as string, attributes: JSON.stringify({ attributes: { type }, instrumentId: '100000012' }) },
+  };
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const results = () => host.named('ACTIVITY_RESULT');
+const delinks = () => sandbox.requests('juspayWalletDeLink').map((request) => request.body);
+const open = (type: string, balance?: unknown) => renderScreen(ManageWalletJuspayActivity, 'ManageWallet', manageLaunch(type, balance));
+
+test.each([
+  ['phonepe_wallet', '150', 'PhonePe Wallet', '₹150'],
+  ['amazonpay_wallet', 0, 'Amazon Pay', 'Unable to fetch'],
+])('%s with balance %s: its header and balance', (type, balance, header, shown) => {
+  open(type, balance);
+  expect(screen.getByText(header)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  ['delinked', 'success', 'Amazon Pay delinked successfully', { status: 'success', meta_data: '{"wallet_delink":true}' }],
+  ['refused', 'failure', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
+  ['failed', 'http500', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
+] as const)('a delink %s: its toast, then then one result; a second confirm asks nothing', async (_name, answer, toast, result) => {
+  sandbox.script('juspayWalletDeLink', answer);
+  open('amazonpay_wallet');
+  fireEvent.press(screen.getByText('Delink wallet'));
+  const confirm = await screen.findByText('Confirm');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await screen.findByText(toast);
+  fireEvent.press(screen.getByText('Delink wallet'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  await until(() => results().length === 1, 'result');
+  expect(delinks()).toEqual([{ entityInstrumentId: '100000012', instrumentType: 'AMAZONPAY_WALLET' }]);
+  expect(results()).toEqual([result]);
+  act(() => {
+    back.press();
+  });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(results()).toHaveLength(1);
+});
+
+test('back answers that nothing was delinked; a wallet of another kind answers so at once', async () => {
+  open('phonepe_wallet');
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
+});
+
+test('a Paytm wallet on this route: nothing drawn and the manage-back result at once', async () => {
+  open('paytm_wallet');
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
+  expect(screen.queryByText('Delink wallet')).toBeNull();
+});
