@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setHostBridge } from '../../platform/hostBridge';
 import * as loggerModule from '../../platform/logger';
 import { recordingHostBridge, type RecordingHostBridge } from '../../testing/recordingHostBridge';
+import { startLaunch } from '../../session/Launch';
 import { AddBalanceSuccessPage } from './AddBalanceSuccessPage';
 
 const advance = async (ms: number): Promise<void> => {
@@ -93,5 +94,14 @@ describe('AddBalanceSuccessPage', () => {
     render(<AddBalanceSuccessPage />);
     await advance(3000);
     expect(logger).toHaveBeenCalledWith('[AddBalanceSuccessPage] callbackToAp  nativeResponse:', 'taken');
+  });
+
+  test('a page of a launch that ended before its 3 s answers nothing, not the next launch', async () => {
+    render(<AddBalanceSuccessPage />);
+    await advance(1000);
+    const next = startLaunch();
+    await advance(3000);
+    expect(results()).toHaveLength(0);
+    expect(next.hasAnswered()).toBe(false);
   });
 });

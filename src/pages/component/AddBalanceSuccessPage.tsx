@@ -4,6 +4,7 @@ import { ActivityResultStatus } from '../../constants/ActivityResultStatus';
 import { InstrumentTypes } from '../../constants/InstrumentTypes';
 import { SessionStore } from '../../session/SessionStore';
 import { sendActivityResult } from '../../session/activityResult';
+import { currentLaunch } from '../../session/Launch';
 import { logger } from '../../platform/logger';
 import { HighlightText } from './HighlightText';
 import { SuccessBackground } from './assets/SuccessBackground';
@@ -24,6 +25,8 @@ export class AddBalanceSuccessPage extends React.Component<AddBalanceSuccessPage
   override state: AddBalanceSuccessPageState = { showPage: true };
   private timer: ReturnType<typeof setTimeout> | null = null;
   private resultSent = false;
+  // The result belongs to the launch the page was drawn in, not to whichever runs 3 s later.
+  private readonly launch = currentLaunch();
 
   override componentDidMount(): void {
     this.callbackToApp();
@@ -40,7 +43,7 @@ export class AddBalanceSuccessPage extends React.Component<AddBalanceSuccessPage
       this.timer = null;
       this.resultSent = true;
       this.setState({ showPage: false });
-      sendActivityResult({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS }).then(
+      sendActivityResult({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS }, this.launch).then(
         (answer) => logger(`${TAG} callbackToAp  nativeResponse:`, answer.sent ? answer.reply : 'dropped'),
         (error: unknown) => logger(`${TAG} callbackToAp nativeResponse err:`, error),
       );

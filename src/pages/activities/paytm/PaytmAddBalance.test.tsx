@@ -1,0 +1,233 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
+import { setLoggingEnabled } from '../../../platform/logger';
+import { SessionStore } from '../../../session/SessionStore';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { PaytmAddBalance, type PaytmAddBalanceProps } from './PaytmAddBalance';
+
+const sandbox = setUpSandboxBackend();
+const { host, back } = setUpScreenTest();
+
+beforeAll(() => setLoggingEnabled(false));
+
+const WALLET = JSON.stringify({ attributes: { type: 'paytm_wallet', currency: ['INR', 'USD'] }, instrumentId: '100000008' });
+
+function storeLaunch(rechargeTimerConfig: unknown = JSON.stringify({ interval: 5, max_duration: 20 })): void {
+  SessionStore.setPaymentInfo({ amount: 100, attributes: WALLET, rechargeTimerConfig } as never);
+}
+
+// Real I/O answers while the fake clock stands still.
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 3000; turn += 1) {
+    if (condition()) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// Lets `ms` of the fake clock pass in small steps, the sandbox's answers arriving in between.
+async function pass(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 100) {
+    advance(Math.min(100, ms - passed));
+    await act(() => sleep(4));
+  }
+}
+const results = () => host.named('ACTIVITY_RESULT');
+const events = () => host.named('walletAnalytics');
+const polls = () => sandbox.requests('paytmPollPaymentStatus');
+
+async function openCheckout(props: PaytmAddBalanceProps = { instrumentType: 'paytm_wallet', maxDuration: 20, interval: 5 }) {
+  render(<PaytmAddBalance {...props} />);
+  await until(() => screen.queryByTestId('paytm-checkout-web-view') !== null || screen.queryByText('Okay') !== null, 'the checkout');
+}
+
+function callbackOrigin(): string {
+  return sandbox.url;
+}
+
+function postFromPage(data: string, url = `${callbackOrigin()}/paytm/callback`): void {
+  fireEvent(screen.getByTestId('paytm-checkout-web-view'), 'message', { nativeEvent: { data, url } });
+}
+
+async function showPending(scripts: SandboxStep[], props?: PaytmAddBalanceProps): Promise<void> {
+  sandbox.script('paytmPollPaymentStatus', ...scripts);
+  await openCheckout(props);
+  postFromPage('{"status":2}');
+  advance(500);
+}
+
+test('the recharge asks once for the stored wallet and loads the checkout form without a base address', async () => {
+  storeLaunch();
+  await openCheckout();
+  expect(sandbox.requests('paytmWalletRecharge').map((request) => request.body)).toEqual([
+    { rechargeAmount: 100, currency: 'INR', instrumentType: 'paytm_wallet', instrumentId: '100000008' },
+  ]);
+  const source = screen.getByTestId('paytm-checkout-web-view').props.source as { html: string; baseUrl?: string };
+  expect(source.baseUrl).toBeUndefined();
+  expect(source.html).toContain(`action="${sandbox.url}/paytm/checkout"`);
+  expect(source.html).toContain('name="CHECKSUMHASH" value="checksum');
+});
+
+describe('the callback page decides', () => {
+  test.each([
+    ['success', ['{"status":1}'], 'Paytm Wallet recharge successful', { status: 'success' }],
+    [
+      'failure',
+      ['{"status":0,"error":{"code":"141","header":"Declined","subHeader":"Paytm said no"}}'],
+      'Declined',
+      { status: 'failure' },
+    ],
+    ['a message from another origin, then success', ['FOREIGN{"status":0}', '{"status":1}'], 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['success, then a second message', ['{"status":1}', '{"status":0}'], 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['a status text, then failure', ['{"status":"1"}', '{"status":0}'], 'Recharge unsuccessful', { status: 'failure' }],
+  ])('%s', async (_name, messages, shown, result) => {
+    storeLaunch();
+    await openCheckout();
+    for (const message of messages) {
+      if (message.startsWith('FOREIGN')) postFromPage(message.slice('FOREIGN'.length), 'https://elsewhere.example/page');
+      else postFromPage(message);
+    }
+    advance(500);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (result.status === 'failure') fireEvent.press(screen.getByText('Okay'));
+    advance(3000);
+    await until(() => results().length > 0, 'the result');
+    advance(5000);
+    expect(results()).toEqual([result]);
+    expect(polls()).toHaveLength(0);
+    expect(sandbox.requests('paytmWalletRecharge')).toHaveLength(1);
+  });
+
+  test('a failure code read as a number gives the short failure sheet; its analytics carry the texts', async () => {
+    storeLaunch();
+    await openCheckout();
+    postFromPage('{"status":0,"error":{"code":"141","header":"Declined","subHeader":"Paytm said no"}}');
+    advance(500);
+    expect(events()).toContain('wallet_add_balance_failure');
+    expect(screen.getByText('Paytm said no')).toBeTruthy();
+  });
+});
+
+describe('a pending recharge', () => {
+  test('polls, chained and bounded, until the status is final; then the success page answers once', async () => {
+    storeLaunch();
+    await showPending([{ answer: 'pending', repeat: 2 }, 'success']);
+    expect(screen.getByText('Estimated Time')).toBeTruthy();
+    await until(() => polls().length === 1, 'the first poll');
+    await pass(4800);
+    expect(polls()).toHaveLength(1);
+    await pass(400);
+    expect(polls()).toHaveLength(2);
+    await pass(5200);
+    await until(() => screen.queryByText('Paytm Wallet recharge successful') !== null, 'the success page');
+    expect(polls()).toHaveLength(3);
+    expect(polls()[0].body).toEqual({ orderId: expect.stringMatching(/^order/) });
+    await pass(3000);
+    await until(() => results().length > 0, 'the result');
+    await pass(10_000);
+    expect(polls()).toHaveLength(3);
+    expect(results()).toEqual([{ status: 'success' }]);
+    expect(events()).toEqual(expect.arrayContaining(['wallet_add_balance_pending', 'wallet_add_balance_success']));
+  });
+
+  test('the poll stops at the screen\'s deadline, and the run-out sheet answers "pending"', async () => {
+    storeLaunch(JSON.stringify({ interval: 1, max_duration: 60 }));
+    await showPending([{ answer: 'pending', repeat: 100 }], { instrumentType: 'paytm_wallet', maxDuration: 3 });
+    await pass(4500);
+    const asked = polls().length;
+    expect(asked).toBeGreaterThanOrEqual(3);
+    expect(asked).toBeLessThanOrEqual(5);
+    await pass(3000);
+    expect(polls()).toHaveLength(asked);
+    await until(() => screen.queryByText('Change payment method') !== null, 'the run-out sheet');
+    fireEvent.press(screen.getByText('Change payment method'));
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }]);
+  });
+
+  test('with no countdown, a poll without a final status offers the run-out sheet', async () => {
+    storeLaunch(JSON.stringify({ interval: 5, max_duration: 0 }));
+    await showPending(['pending'], { instrumentType: 'paytm_wallet', maxDuration: 0 });
+    await until(() => screen.queryByText('Change payment method') !== null, 'the run-out sheet');
+    expect(polls()).toHaveLength(1);
+  });
+
+  test('a poll answer after the pending result changes nothing and sends nothing', async () => {
+    storeLaunch();
+    await showPending([{ answer: 'success', delayMs: 300 }]);
+    await until(() => polls().length === 1, 'the poll');
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    await until(() => results().length > 0, 'the result');
+    await act(() => sleep(400));
+    await pass(500);
+    expect(screen.queryByText('Paytm Wallet recharge successful')).toBeNull();
+    expect(events()).not.toContain('wallet_add_balance_success');
+    await pass(3500);
+    expect(results()).toEqual([{ status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }]);
+  });
+
+  test('back opens the question; "I\'ll wait" goes back to the countdown', async () => {
+    storeLaunch();
+    await showPending([{ answer: 'pending', repeat: 100 }]);
+    act(() => {
+      back.press();
+    });
+    expect(screen.getByText('Want to pay another way?')).toBeTruthy();
+    fireEvent.press(screen.getByText("I'll wait"));
+    advance(600);
+    expect(screen.queryByText('Want to pay another way?')).toBeNull();
+    expect(results()).toEqual([]);
+  });
+});
+
+describe('one result', () => {
+  test('back while the success page shows sends nothing; the success result follows alone', async () => {
+    storeLaunch();
+    await openCheckout();
+    postFromPage('{"status":1}');
+    advance(500);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    advance(3000);
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'success' }]);
+  });
+
+  test('back on the checkout answers "failure" once; later messages change nothing', async () => {
+    storeLaunch();
+    await openCheckout();
+    act(() => {
+      back.press();
+      back.press();
+    });
+    postFromPage('{"status":1}');
+    advance(3500);
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'failure' }]);
+    expect(screen.queryByText('Paytm Wallet recharge successful')).toBeNull();
+  });
+
+  test.each([
+    ['the backend refuses', 'http500'],
+    ['the answer has no checkout address', { answer: 'success', body: { url: 'javascript:alert(1)' } }],
+  ] as const)('%s: the failure sheet, nothing loaded, "Okay" answers "failure"', async (_name, step) => {
+    storeLaunch();
+    sandbox.script('paytmWalletRecharge', step);
+    await openCheckout();
+    expect(screen.queryByTestId('paytm-checkout-web-view')).toBeNull();
+    expect(screen.getByText('Recharge unsuccessful')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    fireEvent.press(screen.getByText('Okay'));
+    await until(() => results().length > 0, 'the result');
+    advance(1000);
+    expect(results()).toEqual([{ status: 'failure' }]);
+  });
+});
