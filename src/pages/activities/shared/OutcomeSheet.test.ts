@@ -72,6 +72,25 @@ test('a screen’s own failure handler keeps the rider on the screen: no result'
   expect(results()).toEqual([]);
 });
 
+test('after a failure the screen kept the rider through, a new attempt rearms it for its own outcome; a success stays final', async () => {
+  const onFailure = jest.fn();
+  const { sheet } = listening({ onFailure });
+  const failure = { success: false, displayMessage: { header: 'Declined', text: 'x' } };
+  post(failure);
+  post(failure);
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  sheet.rearm();
+  post(success);
+  sheet.rearm();
+  post(success);
+  post(failure);
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(sheets()).toHaveLength(1);
+  closeSheet();
+  await flush();
+  expect(results()).toEqual([{ result_code: 100, status: 'success', meta_data: '{"enrolled":true}' }]);
+});
+
 test('an outcome after the launch has ended shows nothing and answers nothing', async () => {
   const launch = currentLaunch();
   const sheet = new OutcomeSheet({ launch, successMetaData: 'enrolled', cardDigits: () => undefined });

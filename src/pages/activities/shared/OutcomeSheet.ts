@@ -30,6 +30,8 @@ export interface OutcomeSheetOptions {
 // (success, "failed", or "pending" when the backend has not given a final word).
 export class OutcomeSheet {
   private shown = false;
+  // True while the outcome shown was a failure the screen kept the rider through.
+  private retryable = false;
   private readonly launch: Launch;
 
   constructor(private readonly options: OutcomeSheetOptions) {
@@ -39,6 +41,14 @@ export class OutcomeSheet {
   // Listens for the outcome through the screen's subscriptions.
   listen(subscriptions: ScreenSubscriptions): void {
     subscriptions.on(EventTopics.PAYMENT_EVENT, this.show);
+  }
+
+  // Lets the next attempt's outcome in after a failure that `onFailure` kept the rider through;
+  // after any other outcome it does nothing.
+  rearm(): void {
+    if (!this.retryable) return;
+    this.retryable = false;
+    this.shown = false;
   }
 
   // Shows one outcome post; later posts, and posts after the launch has ended, are dropped.
@@ -52,8 +62,10 @@ export class OutcomeSheet {
       return;
     }
     if (!event.success) {
-      if (this.options.onFailure) this.options.onFailure(event);
-      else showBottomSheet({ header, text, isError: true, showIcon: true, closeConfig: CLOSE_ONLY_BY_BUTTON, cb: this.answerFailed });
+      if (this.options.onFailure) {
+        this.retryable = true;
+        this.options.onFailure(event);
+      } else showBottomSheet({ header, text, isError: true, showIcon: true, closeConfig: CLOSE_ONLY_BY_BUTTON, cb: this.answerFailed });
       return;
     }
     this.options.onSuccess?.(event);

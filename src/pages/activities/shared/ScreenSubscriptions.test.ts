@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { EventBus } from '../../../session/EventBus';
 import { currentLaunch, startLaunch } from '../../../session/Launch';
@@ -48,4 +49,14 @@ test('a second back handler replaces the first, and a screen of an ended launch 
   subscriptions.onBack(() => true);
   expect(EventBus.hasListeners(EventTopics.PAYMENT_EVENT)).toBe(false);
   expect(back.listenerCount()).toBe(0);
+});
+
+test('a keyboard listener hears the keyboard hide until release', () => {
+  const subscriptions = new ScreenSubscriptions(currentLaunch());
+  const hidden = jest.fn();
+  subscriptions.onKeyboardHidden(hidden);
+  DeviceEventEmitter.emit('keyboardDidHide', {});
+  subscriptions.release();
+  DeviceEventEmitter.emit('keyboardDidHide', {});
+  expect(hidden).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type EmitterSubscription, Keyboard, type NativeEventSubscription } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { type BusTopic, subscribeTopic, type TopicListener } from '../../../session/BusTopics';
 import { EventBus, type SubscriptionHandle } from '../../../session/EventBus';
@@ -11,6 +11,7 @@ const TAG = '[ScreenSubscriptions]';
 export class ScreenSubscriptions {
   private topics: SubscriptionHandle[] = [];
   private back: NativeEventSubscription | null = null;
+  private keyboard: EmitterSubscription[] = [];
 
   constructor(private readonly launch: Launch = currentLaunch()) {
     launch.onEnd(() => this.release());
@@ -29,12 +30,20 @@ export class ScreenSubscriptions {
     this.back = BackHandler.addEventListener('hardwareBackPress', handler);
   }
 
-  // Lets go of every topic and the back handler held now; a second call does nothing.
+  // Runs `handler` each time the keyboard has hidden, until release.
+  onKeyboardHidden(handler: () => void): void {
+    if (!this.accepts('keyboard hidden')) return;
+    this.keyboard.push(Keyboard.addListener('keyboardDidHide', handler));
+  }
+
+  // Lets go of every topic, keyboard listener and the back handler held now; a second call does nothing.
   release(): void {
     this.topics.forEach((handle) => EventBus.unsubscribe(handle));
     this.topics = [];
     this.back?.remove();
     this.back = null;
+    this.keyboard.forEach((subscription) => subscription.remove());
+    this.keyboard = [];
   }
 
   private accepts(what: string): boolean {
