@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
+import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
+import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import { JuspayTransactionScreen, type JuspayTransactionScreenProps } from './JuspayTransactionScreen';
+import { JuspayTransactionScreen } from './JuspayTransactionScreen';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
 const sandbox = setUpSandboxBackend();
@@ -13,12 +15,9 @@ beforeAll(() => setLoggingEnabled(false));
 
 const payload = { orderId: 'ord_1', signature: 'sig' };
 
-function renderScreen(overrides: Partial<TransactionScreenParams> = {}) {
-  const navigation = { goBack: jest.fn(() => order.push('goBack')) };
+function renderJuspay(overrides: Partial<TransactionScreenParams> = {}) {
   const params = { payload, transactionId: 'txn_jp_1', enableBackConfirmPopup: true, ...overrides };
-  const props = { navigation, route: { key: 'JuspayView-test', name: 'JuspayView', params } };
-  render(<JuspayTransactionScreen {...(props as unknown as JuspayTransactionScreenProps)} />);
-  return navigation;
+  return renderScreen(JuspayTransactionScreen, 'JuspayView', params, { onGoBack: () => order.push('goBack') });
 }
 
 const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
@@ -31,7 +30,7 @@ test.each([
   [false, true, { visaSafeClickFlow: true, juspayFirstActivation: false }],
 ])('enrolled %s, first activation asked %s: goes back, then posts the success with the Single Click fields', async (isEnrolled, asked, singleClick) => {
   sandbox.script('paymentStatusTask', { answer: 'success', body: { metadata: { instrumentId: '77', isEnrolled } } });
-  const navigation = renderScreen({ juspayFirstActivation: asked });
+  const { navigation } = renderJuspay({ juspayFirstActivation: asked });
   expect(host.named('processJuspayTransaction')).toEqual([
     { payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) },
   ]);
@@ -51,10 +50,9 @@ test.each([
 test.each([
   ['the launcher fails', () => host.failLaunch(new Error('sdk crashed')), undefined, 0],
   ['the status is of another kind', () => host.finishLaunch(), { answer: 'success', body: { type: 'PENDING_REVIEW' } }, 1],
-  ['the status request fails', () => host.finishLaunch(), 'http500', 1],
 ] as const)('%s: failure with the default texts', async (_name, settle, status, statusCount) => {
   if (status) sandbox.script('paymentStatusTask', status);
-  const navigation = renderScreen();
+  const { navigation } = renderJuspay();
   await act(async () => settle());
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(outcomes()).toEqual([
@@ -64,7 +62,7 @@ test.each([
 });
 
 test('a cancel while the launcher runs ends once; the launcher finishing later asks nothing', async () => {
-  const navigation = renderScreen();
+  const { navigation } = renderJuspay();
   act(() => {
     back.press();
   });
@@ -84,7 +82,7 @@ test('a cancel while the launcher runs ends once; the launcher finishing later a
 
 test('while the status request runs back is consumed and the answer decides', async () => {
   sandbox.script('paymentStatusTask', { answer: 'failure', delayMs: 300 });
-  const navigation = renderScreen();
+  const { navigation } = renderJuspay();
   await act(async () => host.finishLaunch());
   await waitFor(() => expect(statusRequests()).toHaveLength(1));
   act(() => {
@@ -95,4 +93,59 @@ test('while the status request runs back is consumed and the answer decides', as
   expect(outcomes()).toEqual([
     { success: false, userCancelled: false, displayMessage: { header: 'Payment failed', text: 'Your bank declined the payment' } },
   ]);
+});
+
+describe('once the transaction has ended, only the backend decides', () => {
+  const pending = {
+    success: false,
+    userCancelled: false,
+    pending: true,
+    displayMessage: {
+      header: 'Payment is being confirmed',
+      text: 'We have not heard back from your bank yet. Please do not pay again; any amount taken will be settled or refunded.',
+    },
+  };
+
+  test.each([
+    ['fails once: it is asked again and its answer decides', [{ answer: 'http500' }], { success: true }, 2],
+    ['fails all through the status window: the outcome is pending', [{ answer: 'http500', repeat: 40 }], pending, 31],
+    ['stays pending all through the window: the outcome is pending', [{ answer: 'pending', repeat: 40 }], pending, 31],
+  ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
+    sandbox.script('paymentStatusTask', ...steps);
+    const { navigation } = renderJuspay();
+    await act(async () => host.finishLaunch());
+    await act(() => advanceStatusPolls(sandbox, () => outcomes().length > 0));
+    expect(outcomes()).toEqual([expect.objectContaining(outcome)]);
+    expect(outcomes()[0]).not.toMatchObject({ displayMessage: { header: 'Transaction failed' } });
+    expect(statusRequests()).toHaveLength(requests);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(loaderShown()).toMatchObject({ toShow: false });
+  });
+
+  test('"Confirm" pressed just before the launcher ends does not cancel: the paid status is posted', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation } = renderJuspay();
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(async () => host.finishLaunch());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Cancel payment?')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+    expect(host.analytics()).toContain('PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT');
+  });
+
+  test('a screen closed while its status request runs posts nothing', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation, view } = renderJuspay();
+    await act(async () => host.finishLaunch());
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(outcomes()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(back.listenerCount()).toBe(0);
+  });
 });

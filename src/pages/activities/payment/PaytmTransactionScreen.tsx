@@ -1,30 +1,29 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventTopics } from '../../../constants/EventTopics';
 import { fillPlaceholder } from '../../../constants/fillPlaceholder';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { PaymentContexts } from '../../../constants/PaymentContexts';
-import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { PaytmProgressTexts } from '../../../constants/PaytmProgressTexts';
+import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
+import type { PaymentEvent } from '../../../session/BusRecords';
+import { publishTopic } from '../../../session/BusTopics';
 import { onFeedBackFailed, onFeedBackSuccess } from '../../../session/feedbackReports';
 import { createUUID } from '../../../session/ids';
 import { processPaytmTransaction, processPaytmTransactionIos } from '../../../session/launchers';
-import { logger } from '../../../platform/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { HighlightText } from '../../component/HighlightText';
 import { Theme } from '../../component/Theme';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import type { StatusOutcome } from '../shared/statusOutcome';
+import { TransactionStep } from '../shared/TransactionStep';
 import { IvraLogo } from './assets/IvraLogo';
-import { buildPaymentEvent } from './buildPaymentEvent';
-import { CancelConfirmation } from './CancelConfirmation';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
-import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from '../../../session/BusRecords';
 import type { TransactionScreenParams } from './TransactionScreenParams';
 
 const TAG = '[PaytmTransactionScreen]';
@@ -39,7 +38,21 @@ const paytmEventBases: ReadonlyMap<string, string> = new Map([
   [PaymentContexts.FEEDBACK, PaymentAnalyticsEvents.PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING],
 ]);
 
-type StatusAnswer = Awaited<ReturnType<typeof PaymentSDK.paymentStatusTask>>;
+// The analytics suffix of each way a status answer can end the payment, and whether it carries
+// the launcher's result; a window without a final status keeps its time-out name, though the
+// rider and the host hear "pending".
+function statusEvent(outcome: StatusOutcome): { suffix: string; withResult: boolean } {
+  switch (outcome.kind) {
+    case 'success':
+      return { suffix: '_SUCCESS', withResult: false };
+    case 'failure':
+      return { suffix: '_FAILED_FROM_PAYTM', withResult: true };
+    case 'pending':
+      return outcome.cause === 'timeout' ? { suffix: '_FAILED_TIMEOUT', withResult: true } : { suffix: '_FAILED', withResult: false };
+    case 'unreadable':
+      return outcome.cause === 'other kind' ? { suffix: '_FAILED_OTHER', withResult: true } : { suffix: '_FAILED', withResult: false };
+  }
+}
 
 export type PaytmTransactionScreenProps = OuterScreenProps<'PaytmView'>;
 
@@ -52,48 +65,43 @@ function launcherCancelled(rejection: unknown): boolean {
   return (rejection as { userCancelled?: unknown }).userCancelled === true;
 }
 
+// A tip ends through the tip reports; every other payment posts its outcome to the starting screen.
+function deliverOutcome(event: PaymentEvent): void {
+  const { header, text } = event.displayMessage;
+  if (SessionStore.getcontext() !== PaymentContexts.FEEDBACK) publishTopic(EventTopics.PAYMENT_EVENT, event);
+  else if (event.success) onFeedBackSuccess({ header, text });
+  else onFeedBackFailed({ header, text });
+}
+
 // A payment through the Paytm app, run by the host; outside a tip its outcome goes to the
 // starting screen, in a tip it ends the tip flow through the feedback reports.
 export class PaytmTransactionScreen extends React.Component<PaytmTransactionScreenProps, PaytmTransactionScreenState> {
   override state: PaytmTransactionScreenState = { ivraProgressScreenVisible: false };
   private readonly params: TransactionScreenParams;
-  private backListener: NativeEventSubscription | null = null;
-  private progressTimer: ReturnType<typeof setTimeout> | null = null;
-  private statusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly subscriptions = new ScreenSubscriptions();
+  private readonly step: TransactionStep;
+  private stopProgressTimer: (() => void) | null = null;
   private progressShown = false;
-  // From the status request on, the payment may have gone through: only its answer decides.
-  private awaitingStatus = false;
-  private readonly _confirmBottomSheet = new CancelConfirmation({
-    onConfirm: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT),
-    mayCancel: () => !this.awaitingStatus,
-    cancel: () => this._failureHandler(true),
-  });
-  private readonly statusRequest = new AbortController();
-  private settled = false;
 
   constructor(props: PaytmTransactionScreenProps) {
     super(props);
     this.params = props.route.params ?? {};
+    this.step = new TransactionStep({
+      navigation: props.navigation,
+      confirmCancel: this.params.enableBackConfirmPopup === true,
+      onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT),
+      deliver: deliverOutcome,
+    });
   }
 
   override componentDidMount(): void {
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
+    this.subscriptions.onBack(this.step.back);
     void this._callPaytm();
   }
 
   override componentWillUnmount(): void {
-    this.backListener?.remove();
-    // Whatever answers after the screen has gone is dropped.
-    this.settled = true;
-    this.statusRequest.abort();
-    this._clearTimers();
-  }
-
-  private _clearTimers(): void {
-    if (this.progressTimer !== null) clearTimeout(this.progressTimer);
-    if (this.statusTimer !== null) clearTimeout(this.statusTimer);
-    this.progressTimer = null;
-    this.statusTimer = null;
+    this.subscriptions.release();
+    this.step.release();
   }
 
   pushPaytmEvents(context: string, suffix = '', attributes: Record<string, unknown> = {}): void {
@@ -102,14 +110,14 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   }
 
   private readonly _onPaytmProgress = (event: unknown): void => {
-    if (this.settled) return;
+    if (this.step.settled) return;
     const txnType = typeof event === 'object' && event !== null ? (event as { txnType?: unknown }).txnType : undefined;
     if (this.progressShown && txnType === PaytmProgressTexts.PAYTM_WEBVIEW_TXN) {
       this.setState({ ivraProgressScreenVisible: false });
       return;
     }
-    if (this.progressTimer !== null) clearTimeout(this.progressTimer);
-    this.progressTimer = null;
+    this.stopProgressTimer?.();
+    this.stopProgressTimer = null;
   };
 
   private async _callPaytm(): Promise<void> {
@@ -120,8 +128,8 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     let result: unknown;
     try {
       if (Platform.OS === 'ios') {
-        this.progressTimer = setTimeout(() => {
-          this.progressTimer = null;
+        this.stopProgressTimer = this.step.setTimer(() => {
+          this.stopProgressTimer = null;
           this.progressShown = true;
           this.setState({ ivraProgressScreenVisible: true });
         }, PROGRESS_SCREEN_DELAY_MS);
@@ -131,91 +139,30 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       }
     } catch (rejection) {
       logger(TAG, 'transaction failed');
-      this._onTransactionError(context, launcherCancelled(rejection));
+      if (this.step.settled) return;
+      this.pushPaytmEvents(context, '_FAILED');
+      this.step.settleWith(launcherCancelled(rejection) ? { kind: 'cancelled' } : { kind: 'failure' });
       return;
     }
-    if (this.settled) return;
-    this.awaitingStatus = true;
-    this._confirmBottomSheet.close();
+    if (this.step.settled) return;
     showLoader(true);
-    let answer: StatusAnswer;
-    try {
-      answer = await PaymentSDK.paymentStatusTask(
-        { transactionId: this.params.transactionId ?? '' },
-        { signal: this.statusRequest.signal },
-      );
-    } catch (error) {
-      logger(TAG, 'status request failed', error);
-      this._onTransactionError(context, false);
-      return;
-    }
-    if (this.settled) return;
+    const outcome = await this.step.askStatus(this.params.transactionId);
+    if (outcome === null) return;
     const attributes = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+    const handle = (): void => {
+      const { suffix, withResult } = statusEvent(outcome);
+      this.pushPaytmEvents(context, suffix, withResult ? attributes : {});
+      this.step.settle(TransactionStep.eventOf(outcome));
+    };
     if (Platform.OS === 'ios') {
       showLoader(false, () => {
-        if (this.settled) return;
-        this.statusTimer = setTimeout(() => this._statusHandler(answer, context, attributes), IOS_STATUS_DELAY_MS);
+        if (!this.step.settled) this.step.setTimer(handle, IOS_STATUS_DELAY_MS);
       });
     } else {
       showLoader(false);
-      this._statusHandler(answer, context, attributes);
+      handle();
     }
   }
-
-  private _onTransactionError(context: string, userCancelled: boolean): void {
-    showLoader(false);
-    if (this.settled) return;
-    this.pushPaytmEvents(context, '_FAILED');
-    this._failureHandler(userCancelled);
-  }
-
-  private _statusHandler(answer: StatusAnswer, context: string, result: Record<string, unknown>): void {
-    this.statusTimer = null;
-    if (answer?.type === PaymentSdkConstants.PAYMENT_STATUS) {
-      if (!answer.metadata) {
-        this._onTransactionError(context, false);
-      } else if (answer.status === true) {
-        this.pushPaytmEvents(context, '_SUCCESS');
-        this._successHanlder(answer.header, answer.text, answer.metadata.instrumentId);
-      } else {
-        this.pushPaytmEvents(context, '_FAILED_FROM_PAYTM', result);
-        this._failureHandler(false, answer.header, answer.text);
-      }
-    } else if (answer?.reason === PaymentSdkConstants.TIMEOUT) {
-      this.pushPaytmEvents(context, '_FAILED_TIMEOUT', result);
-      this._failureHandler(false);
-    } else {
-      this.pushPaytmEvents(context, '_FAILED_OTHER', result);
-      this._failureHandler(false);
-    }
-  }
-
-  private _settle(event: PaymentEvent): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.awaitingStatus = false;
-    this._clearTimers();
-    this.props.navigation.goBack();
-    const { header, text } = event.displayMessage;
-    if (SessionStore.getcontext() !== PaymentContexts.FEEDBACK) PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event);
-    else if (event.success) onFeedBackSuccess({ header, text });
-    else onFeedBackFailed({ header, text });
-  }
-
-  private _successHanlder(header: unknown, text: unknown, instrumentId: unknown): void {
-    this._settle(buildPaymentEvent({ kind: 'success', header, text, instrumentId }));
-  }
-
-  private _failureHandler(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(failedPaymentEvent(userCancelled, header, text));
-  }
-
-  private readonly _backHandler = (): boolean => {
-    if (this.settled || this.awaitingStatus) return true;
-    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet.open();
-    else this._failureHandler(true);
-    return true;
-  };
 
   renderIvraProgressScreen(): React.JSX.Element {
     const amount = this.params.payload?.amount;
@@ -226,7 +173,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     );
     return (
       <View style={styles.progress}>
-        <FloatingBackButton _onPress={this._backHandler} />
+        <FloatingBackButton _onPress={this.step.back} />
         <View style={styles.progressContent}>
           <IvraLogo width={117} height={41} />
           <HighlightText style={styles.progressHeader} fontWeight={Theme.defaultBottomsheetfontWeight}>
@@ -242,7 +189,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     return (
       <SafeAreaView edges={['top', 'bottom']} style={[styles.screen, visible ? styles.opaque : null]}>
         {visible ? this.renderIvraProgressScreen() : null}
-        <CancelPaymentSheet {...this._confirmBottomSheet.sheetProps} />
+        <CancelPaymentSheet {...this.step.cancelSheet.sheetProps} />
       </SafeAreaView>
     );
   }

@@ -2,6 +2,7 @@ import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { startLaunch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { TransactionStep } from './TransactionStep';
@@ -62,6 +63,8 @@ test.each([
 });
 
 test.each([
+  ['fails once, then answers', [{ answer: 'http500' }], { kind: 'success' }, 2],
+  ['fails all through the status window', [{ answer: 'http500', repeat: 40 }], { kind: 'pending' }, 31],
   ['stays pending all through the window', [{ answer: 'pending', repeat: 40 }], { kind: 'pending' }, 31],
 ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
   sandbox.script('paymentStatusTask', ...steps);
@@ -69,20 +72,7 @@ test.each([
   const asked = transaction.askStatus('txn_1');
   let answered = false;
   void asked.then(() => (answered = true));
-  for (let waited = 0; waited <= 62_000 && !answered; waited += 2_000) {
-    const before = sandbox.requests('paymentStatusTask').length;
-    await jest.advanceTimersByTimeAsync(0);
-    await waitForRequests(before);
-    await jest.advanceTimersByTimeAsync(2_000);
-  }
+  await advanceStatusPolls(sandbox, () => answered);
   await expect(asked).resolves.toMatchObject(outcome);
   expect(sandbox.requests('paymentStatusTask')).toHaveLength(requests);
 });
-
-// Lets the request of this round reach the sandbox and its answer come back over real HTTP.
-async function waitForRequests(before: number): Promise<void> {
-  for (let tries = 0; tries < 200 && sandbox.requests('paymentStatusTask').length <= before; tries += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  await new Promise((resolve) => setImmediate(resolve));
-}

@@ -79,19 +79,21 @@ export class TransactionStep {
     try {
       const answer = await PaymentSDK.paymentStatusTask(
         { transactionId: typeof transactionId === 'string' ? transactionId : '' },
-        { signal: this.statusRequest.signal },
+        { signal: this.statusRequest.signal, retryFailedRequests: true },
       );
       outcome = statusOutcome(answer, singleClick);
     } catch (error) {
       logger('[TransactionStep] status request failed', error);
-      outcome = { kind: 'pending' };
+      outcome = { kind: 'pending', cause: 'request failed' };
     }
     return this.done ? null : outcome;
   }
 
-  // The outcome of a status answer as the step posts it: an answer of another shape is a failure.
+  // The outcome of a status answer as the step posts it: an unreadable answer is a failure with the default texts.
   static eventOf(outcome: StatusOutcome): PaymentEvent {
-    return buildPaymentEvent(outcome.kind === 'unreadable' ? { kind: 'failure' } : outcome);
+    if (outcome.kind === 'unreadable') return buildPaymentEvent({ kind: 'failure' });
+    if (outcome.kind === 'pending') return buildPaymentEvent({ kind: 'pending' });
+    return buildPaymentEvent(outcome);
   }
 
   // Ends the step once: hides the loader, leaves the screen and delivers the outcome. Later calls do nothing.

@@ -13,12 +13,12 @@ test.each([
     { firstActivationAsked: true },
     { kind: 'success', instrumentId: 7, singleClick: { isEnrolled: true, firstActivationAsked: true } },
   ],
-  ['paid without its meta data', { type: 'PAYMENT_STATUS', status: true }, undefined, { kind: 'success', instrumentId: undefined }],
+  ['paid without its meta data', { type: 'PAYMENT_STATUS', status: true }, undefined, { kind: 'unreadable', cause: 'no metadata' }],
   ['declined', { type: 'PAYMENT_STATUS', status: false, header: 'Declined', metadata: {} }, undefined, { kind: 'failure', header: 'Declined' }],
-  ['a status word in place of true', { type: 'PAYMENT_STATUS', status: 'true' }, undefined, { kind: 'failure' }],
-  ['no final status in the window', { reason: 'TIMEOUT' }, undefined, { kind: 'pending' }],
-  ['an answer of another kind', { type: 'PENDING_REVIEW' }, undefined, { kind: 'unreadable' }],
-  ['no answer', null, undefined, { kind: 'unreadable' }],
+  ['a status word in place of true', { type: 'PAYMENT_STATUS', status: 'true', metadata: {} }, undefined, { kind: 'failure' }],
+  ['no final status in the window', { reason: 'TIMEOUT' }, undefined, { kind: 'pending', cause: 'timeout' }],
+  ['an answer of another kind', { type: 'PENDING_REVIEW' }, undefined, { kind: 'unreadable', cause: 'other kind' }],
+  ['no answer', null, undefined, { kind: 'unreadable', cause: 'other kind' }],
 ] as const)('%s', (_name, answer, singleClick, expected) => {
   const outcome = statusOutcome(answer, singleClick);
   expect(outcome).toMatchObject(expected);
