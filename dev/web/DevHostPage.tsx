@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { devHostLog, type DevHostLogEntry } from './devHostLog';
 import { hardwareBack } from './hardwareBack';
+import { hostProgressDialog } from './hostProgressDialog';
 import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
@@ -28,20 +29,49 @@ export interface DevHostPageProps {
 
 type ModuleState =
   | { kind: 'idle' }
-  | { kind: 'running'; launch: number }
-  | { kind: 'closed'; reason: string; payload: unknown }
+  | { kind: 'running'; launch: number; scenario: string }
+  | { kind: 'closed'; reason: string; payload: unknown; drewScreen: boolean }
   | { kind: 'failed'; message: string };
 
+// Laid out for a laptop screen (1280×720 and up): every column scrolls on its own, the phone
+// takes the window's height.
+const PAGE_PADDING = 12;
 const styles: Record<string, CSSProperties> = {
-  page: { display: 'flex', gap: 16, padding: 16, fontFamily: 'system-ui, sans-serif', fontSize: 13, height: '100vh', boxSizing: 'border-box' },
-  column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, overflow: 'auto' },
+  page: {
+    display: 'flex',
+    gap: PAGE_PADDING,
+    padding: PAGE_PADDING,
+    fontFamily: 'system-ui, sans-serif',
+    fontSize: 13,
+    height: '100vh',
+    width: '100%',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+  },
+  column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, minHeight: 0, overflow: 'auto' },
   // The transform makes the frame the box of the module's fixed-position modal windows.
-  phone: { width: 390, height: 780, flex: 'none', border: '10px solid #222', borderRadius: 36, overflow: 'hidden', position: 'relative', background: '#fff', display: 'flex', transform: 'translateZ(0)' },
-  moduleRoot: { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' },
+  phone: {
+    width: 390,
+    height: `min(800px, calc(100vh - ${2 * PAGE_PADDING}px))`,
+    flex: 'none',
+    border: '8px solid #222',
+    borderRadius: 32,
+    overflow: 'hidden',
+    position: 'relative',
+    background: '#fff',
+    display: 'flex',
+    transform: 'translateZ(0)',
+    boxSizing: 'border-box',
+  },
+  moduleRoot: { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 },
   closed: { position: 'absolute', inset: 0, padding: 24, background: '#f4f4f4', overflow: 'auto' },
-  editor: { width: '100%', minHeight: 320, fontFamily: 'ui-monospace, monospace', fontSize: 12 },
+  progressMask: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  progressBox: { background: '#fff', borderRadius: 8, padding: '16px 24px', display: 'flex', alignItems: 'center', gap: 12, boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)' },
+  editor: { width: '100%', flex: 1, minHeight: 160, boxSizing: 'border-box', fontFamily: 'ui-monospace, monospace', fontSize: 12, resize: 'none' },
   logLine: { borderBottom: '1px solid #ddd', padding: '4px 0', whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontFamily: 'ui-monospace, monospace', fontSize: 12 },
-  sampleButton: { textAlign: 'left', cursor: 'pointer' },
+  sampleRow: { display: 'flex', gap: 4, alignItems: 'center', marginTop: 2 },
+  sampleButton: { textAlign: 'left', cursor: 'pointer', flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' },
+  note: { background: '#fff6d6', border: '1px solid #e8d48a', borderRadius: 4, padding: 6 },
 };
 
 function setQuery(sample: string, scenario: string): void {
@@ -63,8 +93,22 @@ export function DevHostPage(props: DevHostPageProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const runningRef = useRef<RunningModule | null>(null);
   const launchesRef = useRef(0);
+  // Whether the running module has drawn anything yet: a module that answers before it does is told apart.
+  const drewRef = useRef(false);
 
   useEffect(() => devHostLog.subscribe(setLog), []);
+
+  useEffect(() => {
+    const rootTag = rootRef.current;
+    if (!rootTag) {
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      drewRef.current ||= rootTag.textContent?.trim() !== '' || rootTag.querySelector('iframe') !== null;
+    });
+    observer.observe(rootTag, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
     if (state.kind !== 'running') {
@@ -74,7 +118,7 @@ export function DevHostPage(props: DevHostPageProps) {
     if (closing) {
       void runningRef.current?.unmount();
       runningRef.current = null;
-      setState({ kind: 'closed', reason: closing.name, payload: closing.detail });
+      setState({ kind: 'closed', reason: closing.name, payload: closing.detail, drewScreen: drewRef.current });
     }
   }, [log, state, closingCalls]);
 
@@ -105,7 +149,8 @@ export function DevHostPage(props: DevHostPageProps) {
       return;
     }
     devHostLog.clear();
-    setState({ kind: 'running', launch: launchNumber });
+    drewRef.current = false;
+    setState({ kind: 'running', launch: launchNumber, scenario });
     try {
       const running = await startModule(rootTag, record, chosen);
       if (launchesRef.current === launchNumber) {
@@ -131,21 +176,27 @@ export function DevHostPage(props: DevHostPageProps) {
     // Runs once: the query picks the first launch, later ones come from the buttons.
   }, []);
 
-  function pickSample(name: string) {
+  function loadSample(name: string): string {
     const text = recordTextOf(name);
     setSampleName(name);
     setRecordText(text);
     setQuery(name, scenarioName);
-    void launch(text, scenarioName);
+    return text;
+  }
+
+  function pickSample(name: string) {
+    void launch(loadSample(name), scenarioName);
   }
 
   const flows = [...new Set(samples.map((sample) => sample.flow))];
+  const note = samples.find((sample) => sample.name === sampleName)?.note;
+  const scenarioWaits = state.kind === 'running' && state.scenario !== scenarioName;
 
   return (
     <div style={styles.page}>
-      <div style={{ ...styles.column, width: 360, flex: 'none' }}>
+      <div style={{ ...styles.column, width: 250, flex: 'none' }}>
         <label>
-          Scenario{' '}
+          Scenario
           <select
             value={scenarioName}
             onChange={(event) => {
@@ -153,6 +204,7 @@ export function DevHostPage(props: DevHostPageProps) {
               setQuery(sampleName, event.target.value);
             }}
             data-testid="scenario"
+            style={{ width: '100%' }}
           >
             {scenarios.map((scenario) => (
               <option key={scenario.name} value={scenario.name}>
@@ -161,23 +213,39 @@ export function DevHostPage(props: DevHostPageProps) {
             ))}
           </select>
         </label>
+        {scenarioWaits ? (
+          <div style={styles.note} data-testid="scenario-note">
+            The scenario applies to the next launch.{' '}
+            <button type="button" onClick={() => void launch(recordText, scenarioName)}>
+              Relaunch now
+            </button>
+          </div>
+        ) : null}
         {flows.map((flow) => (
           <div key={flow}>
             <strong>{flow}</strong>
             {samples
               .filter((sample) => sample.flow === flow)
               .map((sample) => (
-                <div key={sample.name}>
-                  <button type="button" style={styles.sampleButton} onClick={() => pickSample(sample.name)}>
+                <div key={sample.name} style={styles.sampleRow}>
+                  <button type="button" style={styles.sampleButton} onClick={() => pickSample(sample.name)} title="Launch this sample">
                     {sample.name === sampleName ? '▶ ' : ''}
                     {sample.name}
+                  </button>
+                  <button type="button" onClick={() => loadSample(sample.name)} data-testid={`load-${sample.name}`} title="Load into the editor without launching">
+                    Edit
                   </button>
                 </div>
               ))}
           </div>
         ))}
       </div>
-      <div style={{ ...styles.column, width: 420, flex: 'none' }}>
+      <div style={{ ...styles.column, width: 300, flex: 'none', overflow: 'hidden' }}>
+        {note ? (
+          <div style={styles.note} data-testid="sample-note">
+            {note}
+          </div>
+        ) : null}
         <textarea style={styles.editor} value={recordText} onChange={(event) => setRecordText(event.target.value)} spellCheck={false} aria-label="launch record" />
         <button type="button" onClick={() => void launch(recordText, scenarioName)}>
           Launch with this record
@@ -189,15 +257,23 @@ export function DevHostPage(props: DevHostPageProps) {
       </div>
       <div style={styles.phone} data-testid="phone" data-modal-host="">
         <div ref={rootRef} style={styles.moduleRoot} data-testid="module-root" />
+        {hostProgressDialog(log) ? (
+          <div style={styles.progressMask} data-testid="host-progress-dialog">
+            <div style={styles.progressBox} role="progressbar" aria-label="host progress dialog">
+              <span aria-hidden="true">⏳</span> Please wait…
+            </div>
+          </div>
+        ) : null}
         {state.kind === 'closed' ? (
           <div style={styles.closed} data-testid="module-closed">
             <strong>The host closed the module after {state.reason}</strong>
+            {state.drewScreen ? null : <p>The module answered at once, before it drew a screen.</p>}
             <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{show(state.payload)}</pre>
           </div>
         ) : null}
         {state.kind === 'idle' ? <div style={styles.closed}>Pick a sample to launch the module.</div> : null}
       </div>
-      <div style={{ ...styles.column, flex: 1 }} data-testid="host-panel">
+      <div style={{ ...styles.column, flex: 1, minWidth: 220 }} data-testid="host-panel">
         <strong>Host panel</strong>
         {log.map((entry, index) => (
           <div key={index} style={styles.logLine}>

@@ -3,4 +3,6 @@ export interface DevSample {
   name: string;
   flow: string;
   record: unknown;
+  /** Shown with the sample, such as why it ends at once by design. */
+  note?: string;
 }

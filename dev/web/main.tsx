@@ -4,15 +4,19 @@ import { AppRegistry } from 'react-native';
 import { setHostBridge } from '../../src/platform/hostBridge';
 import { setHyperSdk } from '../../src/platform/HyperSdk';
 import { redact } from '../../src/platform/redact';
+import { readDevelopmentSettings } from '../../src/samples/readDevelopmentSettings';
 import { createStandInHostBridge, CLOSING_CALLS } from './createStandInHostBridge';
 import { createSettingMarkers } from './createSettingMarkers';
 import { createStandInHyperSdk } from './createStandInHyperSdk';
 import { DevHostPage, type DevHostPageProps } from './DevHostPage';
+import { devHostLog } from './devHostLog';
 import type { DevSample } from './DevSample';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
 import { installDevelopmentSettings } from './installDevelopmentSettings';
 import { prepareSandbox } from './prepareSandbox';
 import { runRegisteredModule } from './runRegisteredModule';
+import { SAMPLE_NOTES } from './sampleNotes';
+import { supplyMissingBaseUrls } from './supplyMissingBaseUrls';
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
 import { setSandboxOrigin } from './webViewPolicy';
 
@@ -41,7 +45,9 @@ async function main(): Promise<void> {
     name,
     flow: sample.flow,
     record: sample.launchProps,
+    note: SAMPLE_NOTES.get(name),
   }));
+  const { baseUrl, cppBaseUrl } = readDevelopmentSettings();
 
   const markers = createSettingMarkers(config.settings);
   const query = new URLSearchParams(window.location.search);
@@ -61,7 +67,11 @@ async function main(): Promise<void> {
       await prepareSandbox(scenario);
       setHostBridge(createStandInHostBridge(scenario));
       setHyperSdk(createStandInHyperSdk(scenario.hyperSdk));
-      return runRegisteredModule(MODULE_NAME, rootTag, launchRecord);
+      const { record, supplied } = supplyMissingBaseUrls(launchRecord, { baseurl: baseUrl, cppBaseUrl });
+      for (const field of supplied) {
+        devHostLog.note('host', `supplied payment_info.${field} from its settings`);
+      }
+      return runRegisteredModule(MODULE_NAME, rootTag, record);
     },
   };
   AppRegistry.registerComponent('DevHostPage', () => () => <DevHostPage {...props} />);

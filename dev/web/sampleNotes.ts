@@ -1,0 +1,7 @@
+/** What the page says of a sample that ends at once by design, before it is launched. */
+export const SAMPLE_NOTES: ReadonlyMap<string, string> = new Map([
+  [
+    'tipPhonePeWalletUpperCase',
+    'Ends at once: its payments base address is an empty text, as that host sent it, so the tip cannot reach the backend and ends with the host’s tip error report.',
+  ],
+]);
