@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNames } from '../constants/RouteNames';
 import { LoaderOverlay } from '../pages/component/LoaderOverlay';
 import { MessageSheetHost } from '../pages/component/MessageSheetHost';
@@ -25,7 +25,9 @@ interface Props {
 export function NavigationTree({ initialRouteName, launchProps }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* The window's metrics where the platform knows them before the first draw (a device), so the
+          first screen is drawn at once rather than after the insets arrive from the native side. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {Theme.isIos ? null : (
           <StatusBar
             translucent
