@@ -1,6 +1,6 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
-import { sendActivityResult, type ActivityResult } from './activityResult';
+import { sendActivityResult, sendActivityResultAfter, type ActivityResult } from './activityResult';
 import { setLoggingEnabled } from '../platform/logger';
 import { startLaunch } from './Launch';
 
@@ -52,4 +52,27 @@ test('a launch answers the host once, and not at all once it has ended', async (
   await expect(sendActivityResult({ status: 'failure' })).resolves.toEqual({ sent: true, reply: 'taken' });
   expect(second.hasAnswered()).toBe(true);
   expect(host.calls.map((call) => call.args[1])).toEqual(['{"status":"success"}', '{"status":"failure"}']);
+});
+
+test('a delayed result is claimed at once and sent after its wait; a launch that ends meanwhile sends nothing', async () => {
+  jest.useFakeTimers();
+  try {
+    const host = recordingHostBridge({ call: async () => 'taken' });
+    setHostBridge(host);
+    const first = startLaunch();
+    const delayed = sendActivityResultAfter({ status: 'success', meta_data: { wallet_delink: true } }, 5000, first);
+    await expect(sendActivityResult({ status: 'success', meta_data: { wallet_delink: false } }, first)).resolves.toEqual({ sent: false });
+    jest.advanceTimersByTime(4999);
+    expect(host.calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await expect(delayed).resolves.toEqual({ sent: true, reply: 'taken' });
+    expect(host.calls.map((call) => call.args[1])).toEqual(['{"status":"success","meta_data":"{\\"wallet_delink\\":true}"}']);
+    const ended = sendActivityResultAfter({ status: 'failure' }, 3000, startLaunch());
+    startLaunch();
+    await expect(ended).rejects.toThrow(/launch has ended/);
+    jest.advanceTimersByTime(5000);
+    expect(host.calls).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,7 @@
 import { BridgeCallNames } from '../constants/BridgeCallNames';
 import { type AnswerOutcome, currentLaunch, type Launch } from './Launch';
 import { nativeBridgeHandler } from './nativeBridgeHandler';
+import { waitFor } from './waitFor';
 
 export type ActivityResultMetaData =
   | { enrolled: boolean }
@@ -37,4 +38,18 @@ export function sendActivityResult(result: ActivityResult, launch: Launch = curr
   return launch.answer(BridgeCallNames.ACTIVITY_RESULT, () =>
     nativeBridgeHandler(BridgeCallNames.ACTIVITY_RESULT, encodeActivityResult(result)),
   );
+}
+
+// Claims the launch's one result now and sends it `delayMs` later (a toast shows first): from
+// the claim on, nothing else is sent for the launch. The launch ending during the wait sends
+// nothing and rejects.
+export function sendActivityResultAfter(
+  result: ActivityResult,
+  delayMs: number,
+  launch: Launch = currentLaunch(),
+): Promise<AnswerOutcome> {
+  return launch.answer(BridgeCallNames.ACTIVITY_RESULT, async () => {
+    await waitFor(delayMs, launch.signal, () => new Error(`${BridgeCallNames.ACTIVITY_RESULT} not sent: the launch has ended`));
+    return nativeBridgeHandler(BridgeCallNames.ACTIVITY_RESULT, encodeActivityResult(result));
+  });
 }

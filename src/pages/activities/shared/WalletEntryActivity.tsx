@@ -29,6 +29,9 @@ export interface WalletEntryOptions {
   answersManageBack?: boolean;
   // Manage entries also keep the launch's device id.
   storesDeviceId?: boolean;
+  // An entry with no wallet screen to draw at mount answers at once (manage-back or "failed"),
+  // so a rider is never left on a blank page with no way out (iOS has no back button).
+  answersWhenEmpty?: boolean;
   // The instrument type to store, chosen once the launch's payment info is in the store.
   instrumentType(params: LaunchProps): string | null | undefined;
 }
@@ -91,6 +94,11 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     }
     this.backListener = BackHandler.addEventListener('hardwareBackPress', this._onHardwareBack);
     this.removeLaunchEnd = this.launch.onEnd(this._release);
+    if (this.options.answersWhenEmpty === true && !this.drawsScreen) {
+      logger(`${this.options.tag} no wallet screen to draw: answering at once`);
+      if (this.options.answersManageBack === true) this._backHandlerAction();
+      else this._onTxnFailed();
+    }
   }
 
   override componentWillUnmount(): void {

@@ -1,0 +1,27 @@
+import React from 'react';
+import { InstrumentTypes } from '../../../constants/InstrumentTypes';
+import { SessionStore } from '../../../session/SessionStore';
+import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import { storedWalletType, WalletEntryActivity } from '../shared/WalletEntryActivity';
+import { PaytmManageWallet } from './PaytmManageWallet';
+
+export type ManagePaytmWalletActivityProps = InnerScreenProps<'ManagePaytmWallet'>;
+
+// The manage route of a Paytm wallet: leaving it answers that nothing was delinked.
+export class ManagePaytmWalletActivity extends WalletEntryActivity<ManagePaytmWalletActivityProps> {
+  constructor(props: ManagePaytmWalletActivityProps) {
+    super(props, {
+      tag: '[ManagePaytmWalletActivity]',
+      answersManageBack: true,
+      storesDeviceId: true,
+      answersWhenEmpty: true,
+      instrumentType: () => (storedWalletType() === InstrumentTypes.PAYTM_WALLET ? InstrumentTypes.PAYTM_WALLET : ''),
+    });
+  }
+
+  getWalletScreen(): React.ReactNode {
+    return SessionStore.getInstrumentType() === InstrumentTypes.PAYTM_WALLET ? (
+      <PaytmManageWallet _backHandlerAction={this._backHandlerAction} />
+    ) : null;
+  }
+}
