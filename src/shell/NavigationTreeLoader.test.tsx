@@ -51,7 +51,8 @@ describe('the navigators and the first screen', () => {
     render(<PaymentsRoot {...initiate} />);
     expect(await screen.findByTestId('screen-InitiatePayment')).toBeTruthy();
     expect(mockTreeLoads).toHaveBeenCalledTimes(1);
-    await act(async () => {});
+    // The steps are fetched once the first draw is done.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
     // Already loaded, each step shows in its first draw.
     for (const [step, name] of [

@@ -5,6 +5,7 @@ import { preloadScreen, register } from './register';
 import { registeredScreen } from './registeredScreen';
 import type { ScreenRegistryKey } from './ScreenRegistry';
 import type { LaunchRouteParams } from './StackParamLists';
+import { whenIdle } from './whenIdle';
 
 // The navigators are loaded only once a launch has a screen to show, so a launch that ends
 // at once never loads them.
@@ -17,8 +18,8 @@ interface Props {
 }
 
 // Loads the navigators and the first screen's code side by side and draws the tree once both
-// are there, so the first screen shows in the tree's first draw; then fetches the code of the
-// steps the first screen can open.
+// are there, so the first screen shows in the tree's first draw; then, while the first screen
+// waits on its first answer, fetches the code of the steps it can open.
 export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProps }: Props) {
   const [loading] = useState(() =>
     Promise.all([preloadScreen(NavigationTree), preloadScreen(registeredScreen(firstScreen))]),
@@ -34,8 +35,11 @@ export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProp
   }, [loading]);
 
   useEffect(() => {
-    if (!ready) return;
-    for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step));
+    if (!ready) return undefined;
+    // Once the first screen is drawn and the thread is free, so its first draw has it to itself.
+    return whenIdle(() => {
+      for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step));
+    });
   }, [ready, firstScreen]);
 
   return ready ? <NavigationTree initialRouteName={initialRouteName} launchProps={launchProps} /> : null;
