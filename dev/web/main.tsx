@@ -64,7 +64,7 @@ async function main(): Promise<void> {
       if (sandboxUrl === null) {
         throw new Error('No sandbox is running: start the development host with `npm start`');
       }
-      await prepareSandbox(scenario);
+      await prepareSandbox(scenario, new URL(sandboxUrl).origin);
       setHostBridge(createStandInHostBridge(scenario));
       setHyperSdk(createStandInHyperSdk(scenario.hyperSdk));
       const { record, supplied } = supplyMissingBaseUrls(launchRecord, { baseurl: baseUrl, cppBaseUrl });

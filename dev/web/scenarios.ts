@@ -1,5 +1,6 @@
 import type { AnswerKind } from '../sandbox/SandboxAnswer';
 import type { HyperSdkMode } from './createStandInHyperSdk';
+import type { InitiateDispatch } from './initiateAnswerBody';
 
 /** How the stand-in Juspay and Paytm launchers answer. */
 export type LauncherMode = 'success' | 'failure' | 'cancelled';
@@ -18,6 +19,8 @@ export interface Scenario {
   eligibility: EligibilityMode;
   /** Whether the host takes bridge calls or rejects them. */
   bridge: 'answers' | 'rejects';
+  /** The type of the backend's initiate answer, whatever the instrument; absent leaves the sandbox's choice. */
+  initiate?: InitiateDispatch;
 }
 
 const happy: Scenario = {
@@ -49,4 +52,9 @@ export const scenarios: readonly Scenario[] = [
   { ...happy, name: 'launcher-failure', label: 'Juspay and Paytm transactions fail', launchers: 'failure' },
   { ...happy, name: 'launcher-cancelled', label: 'the rider cancels Juspay and Paytm transactions', launchers: 'cancelled' },
   { ...happy, name: 'bridge-rejects', label: 'the host rejects bridge calls', bridge: 'rejects' },
+  { ...happy, name: 'initiate-bank-page', label: 'the initiate opens the bank page', initiate: 'POST_TO_URL' },
+  { ...happy, name: 'initiate-bank-otp', label: 'the initiate opens the bank OTP screen', initiate: 'PURE_SVR_SVR' },
+  { ...happy, name: 'initiate-juspay', label: 'the initiate opens a Juspay transaction', initiate: 'JUSPAY_SDK' },
+  { ...happy, name: 'initiate-paytm', label: 'the initiate opens a Paytm transaction', initiate: 'PAYTM_SDK' },
+  { ...happy, name: 'initiate-wallet', label: 'the initiate charges a wallet, status checked', initiate: 'WALLET' },
 ];

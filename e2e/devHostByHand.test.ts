@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { activityResults } from './activityResults';
+import { useDevStack } from './useDevStack';
+
+// What a person does on the host page, at the 1280×720 the browser opens with.
+const devStack = useDevStack();
+
+const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
+const phone = (page: Page) => page.getByTestId('phone');
+const success = { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) };
+
+async function finish(page: Page, pageErrors: string[], expected: unknown): Promise<void> {
+  await page.getByTestId('module-closed').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await activityResults(page), [expected]);
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+}
+
+describe('every payment step by hand', () => {
+  test('a sample loaded into the editor waits; the bank OTP scenario then reaches the OTP step, even for a Paytm sample', async () => {
+    const { page, pageErrors } = await devStack.open('');
+    await page.getByTestId('load-payDuesPaytmApp').click();
+    assert.match(await page.getByLabel('launch record').inputValue(), /"instrumentType": "paytm_intent"/);
+    await page.getByText('Pick a sample to launch the module.').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.hostCalls), [], 'loading launches nothing');
+    assert.equal(requests('paymentInitiateTask').length, 0);
+
+    await page.getByTestId('scenario').selectOption('initiate-bank-otp');
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    const otp = page.getByTestId('bank-otp-input');
+    await otp.fill('123456');
+    await phone(page).getByText('Submit OTP').click();
+    await phone(page).getByText('Payment successful').waitFor();
+    await phone(page).getByText('Okay').click();
+    await finish(page, pageErrors, success);
+    const [initiate] = requests('paymentInitiateTask');
+    assert.equal((initiate.body as { instrumentType: unknown }).instrumentType, 'paytm_intent');
+    assert.deepEqual(
+      requests('otpHandler').map((request) => (request.body as { otp: unknown }).otp),
+      ['123456'],
+    );
+  });
+
+  test('the Juspay scenario hands the initiate payload to the host launcher, then checks the status', async () => {
+    const { page, pageErrors } = await devStack.open('');
+    await page.getByTestId('scenario').selectOption('initiate-juspay');
+    await page.getByRole('button', { name: 'payInTripPaytmApp' }).click();
+    await phone(page).getByText('Payment successful').waitFor();
+    const calls = await page.evaluate(() => window.hostCalls);
+    const launches = calls.filter((call) => call.name === 'processJuspayTransaction');
+    assert.equal(launches.length, 1);
+    assert.deepEqual((launches[0].payload as { payload: unknown }).payload, {
+      action: 'cardTxn',
+      orderId: 'order_juspay_dev',
+      amount: '1.00',
+    });
+    assert.equal(calls.filter((call) => call.name.startsWith('processPaytm')).length, 0, 'no Paytm launcher');
+    await phone(page).getByText('Okay').click();
+    await finish(page, pageErrors, success);
+    assert.equal(requests('paymentInitiateTask').length, 1);
+    const statuses = requests('paymentStatusTask').map((request) => request.body as { transactionId: unknown });
+    assert.equal(statuses.length, 1);
+    assert.match(String(statuses[0].transactionId), /^txn_\d+$/, 'the initiate answer’s own request id');
+  });
+
+  test('a scenario picked while a module runs says it waits for the next launch; relaunching runs it', async () => {
+    const { page, pageErrors } = await devStack.open('?sample=changeCardAndPay&scenario=happy');
+    await page.frameLocator('iframe[title="web view"]').getByRole('heading', { name: 'Sandbox bank' }).waitFor();
+    await page.getByTestId('scenario').selectOption('initiate-bank-otp');
+    await page.getByTestId('scenario-note').getByText('The scenario applies to the next launch.').waitFor();
+    assert.match(page.url(), /scenario=initiate-bank-otp/);
+    assert.equal(requests('paymentInitiateTask').length, 1, 'nothing relaunched by itself');
+
+    await page.getByRole('button', { name: 'Relaunch now' }).click();
+    await page.getByTestId('bank-otp-input').waitFor();
+    assert.equal(await page.getByTestId('scenario-note').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
+  test('the wallet scenario draws the host’s progress dialog over the phone while the status is checked', async () => {
+    const { page, pageErrors } = await devStack.open('?sample=changeCardAndPay&scenario=initiate-wallet');
+    const dialog = phone(page).getByTestId('host-progress-dialog');
+    await dialog.waitFor();
+    assert.equal(requests('walletPaymentStatus').length, 1);
+    assert.deepEqual(await activityResults(page), [], 'no result while the status is checked');
+    await dialog.waitFor({ state: 'detached' });
+    await finish(page, pageErrors, { status: 'success' });
+  });
+});
+
+test('at 1280×720 the list, the record, the phone with its sheet’s button and the host panel are all in view, in the module’s fonts', async () => {
+  const { page, pageErrors } = await devStack.open('?sample=payDuesPaytmApp&scenario=happy');
+  const button = phone(page).getByText('Okay');
+  await button.waitFor();
+  await page.waitForTimeout(600);
+  const viewport = page.viewportSize();
+  assert.deepEqual(viewport, { width: 1280, height: 720 });
+  const boxes = {
+    list: await page.getByRole('button', { name: 'addCard' }).boundingBox(),
+    record: await page.getByLabel('launch record').boundingBox(),
+    launch: await page.getByRole('button', { name: 'Launch with this record' }).boundingBox(),
+    phone: await phone(page).boundingBox(),
+    sheetButton: await button.boundingBox(),
+    hostPanel: await page.getByTestId('host-panel').boundingBox(),
+  };
+  for (const [name, box] of Object.entries(boxes)) {
+    assert.ok(box, `${name} is drawn`);
+    assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= 1280 && box.y + box.height <= 720, `${name} in view: ${JSON.stringify(box)}`);
+  }
+  assert.ok((boxes.hostPanel?.width ?? 0) >= 220, `host panel ${boxes.hostPanel?.width}px wide`);
+  assert.ok((boxes.record?.width ?? 0) >= 280, `record ${boxes.record?.width}px wide`);
+
+  // Every face the module's texts asked for came from an installed font, never the serif default.
+  const faces = await page.evaluate(() => {
+    const asked: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status !== 'unloaded') asked.push(`${face.family} ${face.weight} ${face.status}`);
+    });
+    return asked;
+  });
+  assert.ok(faces.length > 0, 'the module asked for its fonts');
+  assert.deepEqual(faces.filter((face) => !face.endsWith('loaded')), [], faces.join(', '));
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+});
