@@ -27,4 +27,16 @@ export const ScreenRegistry: ScreenRegistryTable = {
   PAYTM_ACTIVITY: register({
     require: () => import('../pages/activities/payment/PaytmTransactionScreen').then((m) => m.PaytmTransactionScreen),
   }),
+  ADD_JUSPAY_WALLET_ACTIVITY: register({
+    require: () => import('../pages/activities/juspaywallet/WalletLinkJuspayActivity').then((m) => m.WalletLinkJuspayActivity),
+  }),
+  MANAGE_WALLET_ACTIVITY: register({
+    require: () => import('../pages/activities/juspaywallet/ManageWalletJuspayActivity').then((m) => m.ManageWalletJuspayActivity),
+  }),
+  ADD_JUSPAY_BALANCE_ACTIVITY: register({
+    require: () => import('../pages/activities/juspaywallet/AddJuspayBalanceActivity').then((m) => m.AddJuspayBalanceActivity),
+  }),
+  WALLET_OTP_ACTIVITY: register({
+    require: () => import('../pages/activities/juspaywallet/WalletOtpScreen').then((m) => m.WalletOtpScreen),
+  }),
 };
