@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
+import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
+import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import { PaytmTransactionScreen, type PaytmTransactionScreenProps } from './PaytmTransactionScreen';
+import { PaytmTransactionScreen } from './PaytmTransactionScreen';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.LOADER] });
@@ -21,12 +23,9 @@ beforeEach(() => {
 const payload = { amount: 50, txnToken: 'tok_paytm', orderId: 'ord_9' };
 const launcherResult = { STATUS: 'TXN_SUCCESS' };
 
-function renderScreen() {
-  const navigation = { goBack: jest.fn(() => order.push('goBack')) };
+function renderPaytm() {
   const params = { payload, transactionId: 'txn_pt_1', enableBackConfirmPopup: true };
-  const props = { navigation, route: { key: 'PaytmView-test', name: 'PaytmView', params } };
-  render(<PaytmTransactionScreen {...(props as unknown as PaytmTransactionScreenProps)} />);
-  return navigation;
+  return renderScreen(PaytmTransactionScreen, 'PaytmView', params, { onGoBack: () => order.push('goBack') });
 }
 
 const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
@@ -35,7 +34,7 @@ const analytics = () => host.named('analytics');
 const cancelled = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
 
 test('Android: pays through the launcher, asks the status once, goes back and posts the outcome', async () => {
-  const navigation = renderScreen();
+  const { navigation } = renderPaytm();
   expect(host.named('processPaytmTransaction')).toEqual([
     { ...payload, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) },
   ]);
@@ -54,7 +53,7 @@ test('Android: pays through the launcher, asks the status once, goes back and po
 test('a payment not made names Paytm in its analytics, with the launcher result', async () => {
   SessionStore.setcontext('IN_TRIP_CHANGE_AND_PAY');
   sandbox.script('paymentStatusTask', 'failure');
-  const navigation = renderScreen();
+  const { navigation } = renderPaytm();
   act(() => host.finishLaunch(launcherResult));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_INTRIP_FAILED_FROM_PAYTM', flag: false, attributes: launcherResult });
@@ -65,7 +64,7 @@ describe('a tip', () => {
   beforeEach(() => SessionStore.setcontext('FEEDBACK'));
 
   test('ends through the tip report and posts no outcome', async () => {
-    const navigation = renderScreen();
+    const { navigation } = renderPaytm();
     act(() => host.finishLaunch(launcherResult));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(host.named('tipSuccess')).toEqual([{ header: 'Payment successful', text: 'Your payment went through' }]);
@@ -73,7 +72,7 @@ describe('a tip', () => {
   });
 
   test('cancelled in Paytm reports the cancelled texts once', async () => {
-    renderScreen();
+    renderPaytm();
     await act(async () => host.failLaunch({ userCancelled: true }));
     expect(host.named('tipFailure')).toEqual([cancelled]);
     expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_FAILED', flag: false, attributes: {} });
@@ -83,14 +82,14 @@ describe('a tip', () => {
 
 test('a context without Paytm analytics sends none', async () => {
   SessionStore.setcontext('RIDE');
-  const navigation = renderScreen();
+  const { navigation } = renderPaytm();
   act(() => host.finishLaunch(launcherResult));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(analytics()).toEqual([]);
 });
 
 test('a cancel while Paytm runs ends once; the launcher finishing later changes nothing', async () => {
-  const navigation = renderScreen();
+  const { navigation } = renderPaytm();
   act(() => {
     back.press();
   });
@@ -106,7 +105,7 @@ describe('iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   test('shows the progress screen after 300 ms, hides it for Paytm’s web view, and handles the status 200 ms after the loader', async () => {
-    const navigation = renderScreen();
+    const { navigation } = renderPaytm();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Complete payment request of ₹50 in your Paytm app')).toBeTruthy();
     act(() => host.paytmProgress({ txnType: 'UPI_INTENT' }));
@@ -125,9 +124,62 @@ describe('iOS', () => {
   });
 
   test('an early launcher report keeps the progress screen from ever showing', () => {
-    renderScreen();
+    renderPaytm();
     act(() => host.paytmProgress({ txnType: 'UPI_INTENT' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Complete payment request of ₹50 in your Paytm app')).toBeNull();
+  });
+});
+
+describe('once Paytm has ended, only the backend decides', () => {
+  const pendingTexts = {
+    header: 'Payment is being confirmed',
+    text: 'We have not heard back from your bank yet. Please do not pay again; any amount taken will be settled or refunded.',
+  };
+
+  test('no final status in the window: the time-out analytics with the launcher result, and a pending outcome', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 40 });
+    const { navigation } = renderPaytm();
+    await act(async () => host.finishLaunch(launcherResult));
+    await act(() => advanceStatusPolls(sandbox, () => outcomes().length > 0));
+    expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_OS_FAILED_TIMEOUT', flag: false, attributes: launcherResult });
+    expect(outcomes()).toEqual([{ success: false, userCancelled: false, pending: true, displayMessage: pendingTexts }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a status request that fails once is asked again and its answer decides', async () => {
+    sandbox.script('paymentStatusTask', 'http500');
+    renderPaytm();
+    await act(async () => host.finishLaunch(launcherResult));
+    await act(() => advanceStatusPolls(sandbox, () => outcomes().length > 0));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(2);
+  });
+
+  test('"Confirm" pressed just before Paytm ends does not cancel: the paid status is posted', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation } = renderPaytm();
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(async () => host.finishLaunch(launcherResult));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Cancel payment?')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+    expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT', flag: false, attributes: {} });
+  });
+
+  test('a screen closed while its status request runs posts nothing and reports nothing', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation, view } = renderPaytm();
+    await act(async () => host.finishLaunch(launcherResult));
+    await waitFor(() => expect(sandbox.requests('paymentStatusTask')).toHaveLength(1));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(outcomes()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(analytics().map((event) => (event as { name: string }).name)).toEqual(['PAYMENT_SDK_PAYTM_SDK_INITIATE_OS']);
   });
 });

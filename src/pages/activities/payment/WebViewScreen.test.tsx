@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../platform/logger';
+import { SessionStore } from '../../../session/SessionStore';
+import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { WebViewParams } from './WebViewParams';
-import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({
@@ -33,11 +36,8 @@ function bankPage(overrides: Partial<WebViewParams> = {}): WebViewParams {
   };
 }
 
-function renderScreen(params: WebViewParams) {
-  const navigation = { goBack: jest.fn(() => order.push('goBack')) };
-  const props = { navigation, route: { key: 'WebView-test', name: 'WebView', params } };
-  render(<WebViewScreen {...(props as unknown as WebViewScreenProps)} />);
-  return navigation;
+function renderWebView(params: WebViewParams) {
+  return renderScreen(WebViewScreen, 'WebView', params, { onGoBack: () => order.push('goBack') });
 }
 
 function postFromPage(data: string, url = bankUrl()): void {
@@ -59,7 +59,7 @@ describe('the bank page request', () => {
     ['ios', { amount: 10, note: 'a b+c' }, { 'Content-Type': 'application/x-www-form-urlencoded', acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' }],
   ])('on %s posts the form body with the platform headers', (os, postData, headers) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderScreen(bankPage({ postData }));
+    renderWebView(bankPage({ postData }));
     const view = screen.getByTestId('payment-web-view');
     expect(view.props.source).toEqual({ uri: bankUrl(), method: 'POST', body: 'amount=10&note=a+b%2Bc', headers });
     expect(view.props).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, incognito: true, cacheEnabled: false });
@@ -67,7 +67,7 @@ describe('the bank page request', () => {
   });
 
   test.each(['http://bank.example/acs', 'javascript:alert(1)', undefined])('a page address %s ends at once as a failure', (url) => {
-    const navigation = renderScreen(bankPage({ url }));
+    const { navigation } = renderWebView(bankPage({ url }));
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(outcomes()).toEqual([
@@ -78,7 +78,7 @@ describe('the bank page request', () => {
 
 describe('the completion message', () => {
   test('asks the status once, goes back, then posts the backend outcome once', async () => {
-    const navigation = renderScreen(bankPage());
+    const { navigation } = renderWebView(bankPage());
     postFromPage('{"success":true}');
     postFromPage('{"success":true}');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -91,19 +91,34 @@ describe('the completion message', () => {
 
   test.each([
     ['another page', '{"success":true}', 'https://elsewhere.example/done'],
+    ['a page on plain http', '{"success":true}', 'http://bank.example/acs'],
+    ['a message with no page address', '{"success":true}', ''],
     ['a text that is no JSON', 'done', undefined],
     ['a record of another shape', '{"status":1}', undefined],
-  ])('%s is not a completion', async (_name, data, url) => {
-    const navigation = renderScreen(bankPage());
+  ])('%s is not a completion: the page’s own failure report still ends the step', (_name, data, url) => {
+    const { navigation } = renderWebView(bankPage());
     postFromPage(data, url);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Had the first message counted as a completion, the status would decide and this report would be ignored.
+    postFromPage('{"success":false}');
+    expect(outcomes()).toEqual([
+      { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sandbox.requests('paymentStatusTask')).toHaveLength(0);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(outcomes()).toEqual([]);
+  });
+
+  test('a return page on the backend’s own origin may report the completion', async () => {
+    const backend = new URL(sandbox.url);
+    SessionStore.setPaymentInfo({ baseurl: `${sandbox.url}/`, cppBaseUrl: `${sandbox.url}/cpp/` });
+    // The bank page loads from another origin than the backend's return page.
+    const { navigation } = renderWebView(bankPage({ url: `http://localhost:${backend.port}/bank/authenticate` }));
+    postFromPage('{"success":true}', `${sandbox.url}/payments/return?txn=txn_web_1`);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
   });
 
   test('a page that reports failure ends as a failure without asking the backend', () => {
-    renderScreen(bankPage());
+    renderWebView(bankPage());
     postFromPage('{"success":false}');
     expect(outcomes()).toEqual([
       { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
@@ -120,7 +135,7 @@ describe('the completion message', () => {
     ],
   ] as const)('%s', async (_name, step, text) => {
     sandbox.script('paymentStatusTask', step);
-    renderScreen(bankPage());
+    renderWebView(bankPage());
     postFromPage('{"success":true}');
     await waitFor(() => expect(outcomes()).toHaveLength(1));
     expect(outcomes()[0]).toEqual({ success: false, userCancelled: false, displayMessage: { header: 'Payment failed', text } });
@@ -128,7 +143,7 @@ describe('the completion message', () => {
 
   test('once the page has reported completion, back cannot cancel: the status decides', async () => {
     sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 300 });
-    const navigation = renderScreen(bankPage());
+    const { navigation } = renderWebView(bankPage());
     postFromPage('{"success":true}');
     act(() => {
       expect(back.press()).toBe(true);
@@ -142,7 +157,7 @@ describe('the completion message', () => {
     sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 300 });
     const loader = recordBusPosts([EventTopics.LOADER]);
     const shown = () => loader.posted(EventTopics.LOADER).map((request) => (request as LoaderRequest).toShow);
-    const navigation = renderScreen(bankPage());
+    const { navigation } = renderWebView(bankPage());
     const view = screen.getByTestId('payment-web-view');
     postFromPage('{"success":true}');
     fireEvent(view, 'loadStart');
@@ -158,7 +173,7 @@ describe('the completion message', () => {
 
 describe('back', () => {
   test('with the confirm sheet, "Confirm" cancels once the sheet has closed', async () => {
-    const navigation = renderScreen(bankPage());
+    const { navigation } = renderWebView(bankPage());
     await confirmCancel();
     expect(outcomes()).toEqual([]);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
@@ -171,7 +186,7 @@ describe('back', () => {
   });
 
   test('without the confirm sheet it cancels at once', () => {
-    renderScreen(bankPage({ enableBackConfirmPopup: false }));
+    renderWebView(bankPage({ enableBackConfirmPopup: false }));
     act(() => {
       back.press();
     });
@@ -179,7 +194,7 @@ describe('back', () => {
   });
 
   test('from an information page it posts the back-callback topic and no outcome', () => {
-    const navigation = renderScreen({
+    const { navigation } = renderWebView({
       url: 'https://cards.example/terms',
       method: 'GET',
       enableBackButton: true,
@@ -192,5 +207,47 @@ describe('back', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(bus.posts).toEqual([{ topic: EventTopics.VISA_BOTTOMSHEET, data: { success: true } }]);
+  });
+});
+
+describe('once the page has reported completion, only the backend decides', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['fails once: it is asked again and its answer decides', [{ answer: 'http500' }], { success: true }, 2],
+    ['never gives a final status: the outcome is pending, never failed', [{ answer: 'http500', repeat: 40 }], { success: false, pending: true }, 31],
+  ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
+    sandbox.script('paymentStatusTask', ...steps);
+    const { navigation } = renderWebView(bankPage());
+    postFromPage('{"success":true}');
+    await act(() => advanceStatusPolls(sandbox, () => outcomes().length > 0));
+    expect(outcomes()).toEqual([expect.objectContaining(outcome)]);
+    expect(JSON.stringify(outcomes())).not.toContain('Transaction failed');
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(requests);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Confirm" on the cancel sheet as the page reports completion does not cancel: the paid status is posted', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation } = renderWebView(bankPage());
+    await confirmCancel();
+    postFromPage('{"success":true}');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Cancel payment?')).toBeNull();
+    expect(outcomes()).toEqual([]);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+  });
+
+  test('a screen closed while its status request runs posts nothing', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation, view } = renderWebView(bankPage());
+    postFromPage('{"success":true}');
+    await waitFor(() => expect(sandbox.requests('paymentStatusTask')).toHaveLength(1));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(outcomes()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,26 +1,24 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { EventTopics } from '../../../constants/EventTopics';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
-import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
+import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
-import { logger } from '../../../platform/logger';
-import { PaymentSDK } from '../../../session/PaymentSDK';
+import type { BackCallbackEvent } from '../../../session/BusRecords';
+import { EventBus } from '../../../session/EventBus';
+import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { Theme } from '../../component/Theme';
-import type { BackCallbackEvent } from '../../../session/BusRecords';
-import { CancelConfirmation } from './CancelConfirmation';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { TransactionStep } from '../shared/TransactionStep';
+import { bankPageOrigins, pageOrigin } from './bankPageOrigins';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from './isAllowedPageUrl';
-import { buildPaymentEvent } from './buildPaymentEvent';
-import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from '../../../session/BusRecords';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from './WebViewParams';
 
@@ -39,14 +37,6 @@ interface PageSource {
   headers?: Record<string, string>;
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 function headersFor(method: string | undefined): Record<string, string> | undefined {
   if (Platform.OS === 'ios') return IOS_HEADERS;
   return method === 'POST' ? undefined : {};
@@ -57,21 +47,11 @@ function headersFor(method: string | undefined): Record<string, string> | undefi
 export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly params: WebViewParams;
   private readonly source: PageSource | null;
-  private readonly pageOrigin: string | null;
-  private backListener: NativeEventSubscription | null = null;
-  // Once the page reports completion the payment may have gone through: only the status decides.
-  private completed = false;
-  private settled = false;
-  private readonly cancelSheet = new CancelConfirmation({
-    onConfirm: () => {
-      if (this.params.enableBackConfirmPopup === true) {
-        fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT);
-      }
-    },
-    mayCancel: () => !this.completed,
-    cancel: () => this.userCancelled(),
-  });
-  private readonly statusRequest = new AbortController();
+  // The pages that may report the bank step's completion.
+  private readonly messageOrigins: ReadonlySet<string>;
+  private readonly subscriptions = new ScreenSubscriptions();
+  private readonly step: TransactionStep;
+  private infoPageLeft = false;
 
   constructor(props: WebViewScreenProps) {
     super(props);
@@ -86,68 +66,51 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             headers: headersFor(method),
           }
         : null;
-    this.pageOrigin = this.source ? originOf(this.source.uri) : null;
+    const { baseurl, cppBaseUrl } = SessionStore.getPaymentInfo();
+    this.messageOrigins = this.source ? bankPageOrigins(this.source.uri, [baseurl, cppBaseUrl]) : new Set();
+    this.step = new TransactionStep({
+      navigation: props.navigation,
+      confirmCancel: this.params.enableBackConfirmPopup === true,
+      onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT),
+    });
   }
 
   override componentDidMount(): void {
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
+    this.subscriptions.onBack(this._backHandler);
     if (this.source === null) {
       logger(TAG, 'no loadable page address; leaving');
       if (this.params.noEvent === true) this._leaveInfoPage();
-      else this._goBack(false);
+      else this.step.settleWith({ kind: 'failure' });
     }
   }
 
   override componentWillUnmount(): void {
-    // Whatever answers after the screen has gone is dropped.
-    this.settled = true;
-    this.statusRequest.abort();
+    this.subscriptions.release();
+    this.step.release();
     Keyboard.dismiss();
-    this.backListener?.remove();
   }
-
-  private _settle(event: PaymentEvent): void {
-    if (this.settled) return;
-    this.settled = true;
-    showLoader(false);
-    this.props.navigation.goBack();
-    PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event);
-  }
-
-  private _successHandler(header: unknown, text: unknown, instrumentId: unknown): void {
-    this._settle(buildPaymentEvent({ kind: 'success', header, text, instrumentId }));
-  }
-
-  private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    this._settle(failedPaymentEvent(userCancelled, header, text));
-  }
-
-  private readonly userCancelled = (): void => {
-    this._goBack(true);
-  };
 
   private _leaveInfoPage(): void {
-    if (this.settled) return;
-    this.settled = true;
+    if (this.infoPageLeft) return;
+    this.infoPageLeft = true;
     const { backCallback } = this.params;
     if (typeof backCallback === 'string' && backCallback !== '') {
       const event: BackCallbackEvent = { success: true };
-      PaymentSDK.publish(backCallback, event);
+      EventBus.publish(backCallback, event);
     }
     this.props.navigation.goBack();
   }
 
   private readonly _onWebviewMessage = (event: WebViewMessageEvent): void => {
-    if (this.params.noEvent === true) return;
+    if (this.params.noEvent === true || this.step.settled || this.step.committed) return;
     const { data, url } = event.nativeEvent;
-    // Only the page this screen loaded may finish the payment, and only with the expected record.
-    if (this.pageOrigin === null || originOf(url) !== this.pageOrigin) return;
+    // Only the loaded page and the return pages of its round trip may finish the payment, and only with the expected record.
+    const origin = pageOrigin(url);
+    if (origin === null || !this.messageOrigins.has(origin)) return;
     const message = readBankPageMessage(data);
-    if (message === null || this.completed || this.settled) return;
-    this.completed = true;
-    this.cancelSheet.close();
+    if (message === null) return;
     if (!message.success) {
-      this._goBack(false);
+      this.step.settleWith({ kind: 'failure' });
       return;
     }
     void this._checkStatus();
@@ -155,40 +118,26 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
 
   private async _checkStatus(): Promise<void> {
     showLoader(true);
-    try {
-      const answer = await PaymentSDK.paymentStatusTask(
-        { transactionId: this.params.requestId ?? '' },
-        { signal: this.statusRequest.signal },
-      );
-      if (answer?.type === PaymentSdkConstants.PAYMENT_STATUS && answer.metadata) {
-        if (answer.status === true) this._successHandler(answer.header, answer.text, answer.metadata.instrumentId);
-        else this._goBack(false, answer.header, answer.text);
-      } else {
-        this._goBack(false);
-      }
-    } catch (error) {
-      logger(TAG, 'status request failed', error);
-      this._goBack(false);
-    } finally {
-      showLoader(false);
-    }
+    const outcome = await this.step.askStatus(this.params.requestId);
+    showLoader(false);
+    if (outcome !== null) this.step.settle(TransactionStep.eventOf(outcome));
   }
 
   private readonly _backHandler = (): boolean => {
-    if (this.settled || this.completed) return true;
-    if (this.params.noEvent === true) this._leaveInfoPage();
-    else if (this.params.enableBackConfirmPopup === true) this.cancelSheet.open();
-    else this.userCancelled();
-    return true;
+    if (this.params.noEvent === true) {
+      this._leaveInfoPage();
+      return true;
+    }
+    return this.step.back();
   };
 
   // Once the page has reported completion the status request holds the loader until its answer.
   private readonly _onLoadStart = (): void => {
-    if (!this.completed && !this.settled) showLoader(true);
+    if (!this.step.committed && !this.step.settled) showLoader(true);
   };
 
   private readonly _onLoadEnd = (): void => {
-    if (!this.completed) showLoader(false);
+    if (!this.step.committed) showLoader(false);
   };
 
   private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
@@ -197,7 +146,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   override render(): React.JSX.Element {
     const { enableBackButton, method, postData } = this.params;
     logger(TAG, 'render', {
-      page: this.pageOrigin,
+      page: this.source ? pageOrigin(this.source.uri) : null,
       enableBackButton,
       method,
       postDataFields: postData ? Object.keys(postData) : undefined,
@@ -238,7 +187,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
         ) : (
           <View style={styles.page} />
         )}
-        <CancelPaymentSheet {...this.cancelSheet.sheetProps} />
+        <CancelPaymentSheet {...this.step.cancelSheet.sheetProps} />
       </SafeAreaView>
     );
   }

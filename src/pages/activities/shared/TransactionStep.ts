@@ -101,6 +101,7 @@ export class TransactionStep {
     if (this.done) return false;
     this.done = true;
     this.clearTimers();
+    this.cancelSheet.close();
     showLoader(false);
     const deliver = this.options.deliver ?? ((posted: PaymentEvent) => publishTopic(EventTopics.PAYMENT_EVENT, posted));
     if (deliverFirst) deliver(event);
