@@ -1,0 +1,434 @@
+import React from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CardBrands } from '../../../constants/CardBrands';
+import { CardFormTexts } from '../../../constants/CardFormTexts';
+import { CardInstrumentContexts } from '../../../constants/CardInstrumentContexts';
+import { fillPlaceholder } from '../../../constants/fillPlaceholder';
+import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
+import { PaymentContexts } from '../../../constants/PaymentContexts';
+import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
+import { logger } from '../../../platform/logger';
+import { fabricEventHandler } from '../../../session/analytics';
+import { openReactBottomSheet } from '../../../session/appRequests';
+import type { PaymentEvent } from '../../../session/BusRecords';
+import { closeActivity } from '../../../session/closeActivity';
+import { handleCustomError } from '../../../session/handleCustomError';
+import type { Launch } from '../../../session/Launch';
+import type { LaunchProps } from '../../../session/LaunchProps';
+import type { PaymentProperties } from '../../../session/PaymentProperties';
+import type { PaymentRequestData } from '../../../session/PaymentRequestData';
+import { SessionStore } from '../../../session/SessionStore';
+import { AppText } from '../../component/AppText';
+import { BackShadowScrollView } from '../../component/BackShadowScrollView';
+import { FloatingBackButton } from '../../component/FloatingBackButton';
+import { GradientButton } from '../../component/GradientButton';
+import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
+import { Spacer } from '../../component/Spacer';
+import { Theme } from '../../component/Theme';
+import type { CardScreenProps } from '../ccviewer/CardScreenProps';
+import { removeNonNumber } from '../ccviewer/stringCleaners';
+import type { PaymentProgressCallback } from '../payment/PaymentProgressCallback';
+import { paymentSDKhandler } from '../payment/paymentSDKhandler';
+import { paymentSummary } from '../payment/paymentSummary';
+import type { SingleClickCheckResult } from '../payment/SingleClickCheckResult';
+import { LoaderCall } from '../shared/LoaderCall';
+import { OutcomeSheet } from '../shared/OutcomeSheet';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClickConsent';
+import { storeLaunchData } from '../shared/storeLaunchData';
+import type { CardFormChange } from './CardFormStateWrapper';
+import { CreditCardInput } from './CreditCardInput';
+
+const TAG = '[CardBuilderScreen]';
+const HEADER = 'Enter card detail';
+const BLUR_DELAY_MS = 50;
+
+// The contexts the payment handler adds a card and pays in; every other one only adds the card.
+const ADD_AND_PAY_CONTEXTS: ReadonlySet<string> = new Set([
+  PaymentContexts.IN_TRIP_ADD_AND_PAY_CARD,
+  PaymentContexts.OUTSTANDING_ADD_AND_PAY_CARD,
+]);
+
+interface CardBuilderState {
+  keybordVisible: boolean;
+}
+
+function isSingleClickCheck(value: unknown): value is SingleClickCheckResult {
+  return typeof value === 'object' && value !== null && 'payload' in value;
+}
+
+// The card as sent: the number without its blanks, the expiry split, the brand key.
+export function paymentPropertiesOf(values: CardFormChange['values']): PaymentProperties {
+  const cardNumber = removeNonNumber(values.number);
+  const [month = '', year = ''] = values.expiry.split('/');
+  return {
+    cardNumber,
+    cardBin: cardNumber.slice(0, 6),
+    cardId: cardNumber.slice(-4),
+    expiryMonth: month,
+    expiryYear: `20${year}`,
+    cvv: values.cvc,
+    name: values.name,
+    type: values.type,
+  };
+}
+
+// A new card typed by the rider, added alone or added and paid with, with the Single Click
+// consent for a Visa card; the outcome of the step the backend asks for ends the flow.
+export class CardBuilderScreen extends React.Component<CardScreenProps, CardBuilderState> {
+  override state: CardBuilderState = { keybordVisible: false };
+  private readonly launch: Launch;
+  private readonly subscriptions: ScreenSubscriptions;
+  private readonly payment: LoaderCall;
+  private readonly outcome: OutcomeSheet;
+  private readonly consent: SingleClickConsent;
+  // The card last reported valid: it holds the card number and CVV, so it lives in this screen only.
+  private paymentProperties: PaymentProperties | null = null;
+  private jusPayPayload: SingleClickCheckResult | null = null;
+  private addCardButtonEnabled = false;
+  private buttonLoading = false;
+  private focusTimeout: ReturnType<typeof setTimeout> | null = null;
+  private readonly addCardButton = React.createRef<GradientButton>();
+  private readonly pageBackButton = React.createRef<FloatingBackButton>();
+  private readonly ctaLabel: string;
+
+  constructor(props: CardScreenProps) {
+    super(props);
+    this._resetAll();
+    this.launch = this.initializeComponentData(props.route.params ?? {});
+    this.subscriptions = new ScreenSubscriptions(this.launch);
+    this.payment = new LoaderCall({ launch: this.launch });
+    this.outcome = new OutcomeSheet({
+      launch: this.launch,
+      successMetaData: 'instrumentAndEnrolled',
+      cardDigits: () => this.paymentProperties?.cardId,
+      onSuccess: this._onPaymentSuccess,
+      onFailure: this._onPaymentFailure,
+    });
+    const amount = this._amountText();
+    this.consent = new SingleClickConsent({
+      activeButtonLabel: this._showsPayLabels()
+        ? this._payLabel(CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT, amount)
+        : CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON,
+      skipButtonLabel: this._showsPayLabels()
+        ? CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT
+        : CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON,
+      navigation: props.navigation,
+      analyticsFor: this._consentEvent,
+      onChoice: this._onConsentChoice,
+      mayReopen: () => this.jusPayPayload !== null,
+    });
+    this.ctaLabel = this._getAddCTALabel(amount);
+    this.outcome.listen(this.subscriptions);
+    this.consent.listen(this.subscriptions);
+  }
+
+  // The card the host may pass in the payment info is stored as it came; the CVV never is.
+  initializeComponentData(params: LaunchProps): Launch {
+    const stored = storeLaunchData(params);
+    if (stored.complete) SessionStore.setCard(params.payment_info?.card ?? {});
+    return stored.launch;
+  }
+
+  override componentDidMount(): void {
+    this.subscriptions.onBack(this._backHandler);
+    fabricEventHandler(
+      this._isAddAndPay() ? PaymentAnalyticsEvents.PAYMENT_SDK_ADD_AND_PAY_CARD_VIEW_EVENT : PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_VIEW_EVENT,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.subscriptions.release();
+    if (this.focusTimeout !== null) clearTimeout(this.focusTimeout);
+    this._resetAll();
+  }
+
+  override shouldComponentUpdate(_next: CardScreenProps, nextState: CardBuilderState): boolean {
+    return nextState.keybordVisible !== this.state.keybordVisible;
+  }
+
+  // Only the in-trip add and pay behaves as a payment screen; the dues add and pay is paid as one
+  // but otherwise behaves as adding a card.
+  _isAddAndPay(): boolean {
+    return SessionStore.getcontext() === PaymentContexts.IN_TRIP_ADD_AND_PAY_CARD;
+  }
+
+  // A flow that charges says how much on its buttons.
+  private _showsPayLabels(): boolean {
+    return ADD_AND_PAY_CONTEXTS.has(SessionStore.getcontext() ?? '');
+  }
+
+  private _amountText(): string {
+    const amount = SessionStore.getPaymentInfo().amount;
+    return amount === undefined || amount === null ? '' : String(amount).trim();
+  }
+
+  // "Pay ₹149", or "Pay" when the launch names no amount.
+  private _payLabel(template: string, amount: string): string {
+    return amount === '' ? template.replace(' ₹@amount', '') : fillPlaceholder(template, '@amount', amount);
+  }
+
+  _getAddCTALabel(amount: string): string {
+    return this._showsPayLabels() ? this._payLabel(CardFormTexts.ADD_CARD_CTA_AMOUNT, amount) : CardFormTexts.ADD_CARD_CTA;
+  }
+
+  // The context the payment handler pays in: add and pay as it came, anything else adds the card.
+  private _paymentContext(): string {
+    const context = SessionStore.getcontext() ?? '';
+    return ADD_AND_PAY_CONTEXTS.has(context) ? context : CardInstrumentContexts.INSTRUMENT_CARD;
+  }
+
+  private _requestData(card: PaymentProperties): PaymentRequestData {
+    return { ...(SessionStore.getPaymentInfo() as PaymentRequestData), card };
+  }
+
+  readonly _onChange = ({ valid, values }: CardFormChange): void => {
+    if (valid) this.paymentProperties = paymentPropertiesOf(values);
+    if (valid === this.addCardButtonEnabled) return;
+    this.addCardButtonEnabled = valid;
+    if (!this.buttonLoading) this.addCardButton.current?.enable(valid);
+  };
+
+  private readonly _onPress = (): void => {
+    Keyboard.dismiss();
+    void this._callPayment();
+  };
+
+  async _callPayment(): Promise<void> {
+    const card = this.paymentProperties;
+    // Only the card on screen now is sent, and only one request at a time.
+    if (!this.addCardButtonEnabled || card === null || this.payment.running || this.buttonLoading) return;
+    fabricEventHandler(
+      this._isAddAndPay() ? PaymentAnalyticsEvents.PAYMENT_SDK_ADD_AND_PAY_CARD_CLICKED : PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_CLICKED,
+    );
+    this.outcome.rearm();
+    const data = this._requestData(card);
+    this._enableButton(true);
+    if (card.type !== CardBrands.VISA_CARD) {
+      await this.payment.run(() => this._callSDKPayment(this._paymentContext(), data), { onError: this._onRequestFailed });
+      this._enableButton(false);
+      return;
+    }
+    this._resetPayload();
+    const result = await this.payment.run(() => this._callSDKPayment(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data), {
+      onError: this._onRequestFailed,
+    });
+    if (result.kind !== 'done' || !isSingleClickCheck(result.value)) {
+      this._enableButton(false);
+      return;
+    }
+    this.jusPayPayload = result.value;
+    fabricEventHandler(
+      this._isAddAndPay()
+        ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_AND_PAY_CARD_EVENT
+        : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_CARD_EVENT,
+    );
+    if (!result.value.eligible) {
+      await this._juspayAddCard(false);
+      return;
+    }
+    fabricEventHandler(
+      this._isAddAndPay()
+        ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_AND_PAY_CARD_EVENT_NEW
+        : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_CARD_EVENT_NEW,
+    );
+    this._enableButton(false);
+    requestAnimationFrame(() => {
+      if (this.launch.isActive() && this.jusPayPayload !== null) this.consent.open();
+    });
+  }
+
+  // The second pass of a Visa card: the first pass's payload is taken before it is sent, so no
+  // second press can send it again.
+  async _juspayAddCard(consentGiven: boolean): Promise<void> {
+    const held = this.jusPayPayload;
+    if (held === null || this.payment.running) return;
+    this._resetPayload();
+    const attributes = held.payload.juspayVSCAttributes ?? { eligible: held.eligible, consentGiven, isFirstTimeActivation: held.eligible };
+    const payload: PaymentRequestData = { ...held.payload, juspayVSCAttributes: { ...attributes, consentGiven } };
+    this._enableButton(true);
+    const result = await this.payment.run(() => this._callSDKPayment(this._paymentContext(), payload, this._onInProcess), {
+      onError: this._onRequestFailed,
+    });
+    // A bank page or OTP step keeps the button's loader on until its outcome arrives.
+    if (result.kind !== 'done' || result.value !== true) this._enableButton(false);
+  }
+
+  private readonly _onInProcess: PaymentProgressCallback = () => this._enableButton(false);
+
+  private readonly _onConsentChoice = (consentGiven: boolean): void => {
+    if (this.jusPayPayload === null) return;
+    this._enableButton(true);
+    void this._juspayAddCard(consentGiven);
+  };
+
+  private readonly _consentEvent = (choice: SingleClickChoice): string => {
+    const addAndPay = this._isAddAndPay();
+    if (choice === 'activate') {
+      return addAndPay
+        ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_ADD_AND_PAY_CARD_EVENT
+        : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_ADD_CARD_EVENT;
+    }
+    return addAndPay
+      ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_ADD_AND_PAY_CARD_EVENT
+      : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_ADD_CARD_EVENT;
+  };
+
+  // The loader goes off before the error shows.
+  private readonly _onRequestFailed = (error: unknown): void => {
+    this._enableButton(false);
+    handleCustomError(error);
+  };
+
+  // The button's loader, and with it the back guard. Once the loader is off, the button follows
+  // the form as it is now, not as it was when the request went out.
+  _enableButton(flag: boolean, cb?: (flag: boolean) => void): void {
+    if (flag === this.buttonLoading) return;
+    this.buttonLoading = flag;
+    const button = this.addCardButton.current;
+    if (button === null) {
+      cb?.(flag);
+      return;
+    }
+    button.enableLoader(flag, (changed) => {
+      if (!flag) button.enable(this.addCardButtonEnabled);
+      cb?.(changed);
+    });
+  }
+
+  _callSDKPayment(context: string, data: PaymentRequestData, cb?: PaymentProgressCallback) {
+    logger(`${TAG} inside _callSDKPayment payload`, context, paymentSummary(data));
+    return paymentSDKhandler(context, this.props, data, cb);
+  }
+
+  private get canGoBack(): boolean {
+    return !this.buttonLoading && !this.payment.running;
+  }
+
+  private readonly _backHandler = (): boolean => {
+    if (!this.canGoBack) return true;
+    if (this._isAddAndPay()) {
+      this._onTxnCancelled();
+      return true;
+    }
+    Keyboard.dismiss();
+    return false;
+  };
+
+  // Not while a request runs: a payment that may have gone through must reach its outcome.
+  private readonly _onBackPress = (): void => {
+    if (!this.canGoBack) return;
+    if (this.props.navigation.canGoBack()) {
+      this.props.navigation.goBack();
+      return;
+    }
+    Keyboard.dismiss();
+    closeActivity();
+  };
+
+  _onTxnCancelled(): void {
+    const error = new Error(
+      JSON.stringify({ errorType: PaymentSdkConstants.CUSTOM_ERROR, type: PaymentSdkConstants.TXN_CANCELLED, response: { status: 'Failed' } }),
+    );
+    handleCustomError(error);
+  }
+
+  private readonly _onPaymentSuccess = (event: PaymentEvent): void => {
+    this._enableButton(false);
+    this._resetAll();
+    const { visaSafeClickFlow, juspayFirstActivation } = event.displayMessage;
+    const addAndPay = this._isAddAndPay();
+    if (visaSafeClickFlow === true && juspayFirstActivation === true) {
+      fabricEventHandler(
+        addAndPay
+          ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_ADD_AND_PAY_CARD_EVENT
+          : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_ADD_CARD_EVENT,
+      );
+      fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_ALL_FLOWS);
+    } else if (visaSafeClickFlow === true) {
+      fabricEventHandler(
+        addAndPay
+          ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_FAILED_ADD_AND_PAY_CARD_EVENT
+          : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_FAILED_ADD_CARD_EVENT,
+      );
+    }
+    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CARD_ADD_SUCCESS_EVENT);
+  };
+
+  // The rider stays with the card typed and may send it again.
+  private readonly _onPaymentFailure = (event: PaymentEvent): void => {
+    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CARD_ADD_FAILED_EVENT);
+    openReactBottomSheet({ ...event.displayMessage }, () => this._enableButton(false));
+  };
+
+  readonly _onFocus = (): void => {
+    if (this.focusTimeout !== null) clearTimeout(this.focusTimeout);
+    this.focusTimeout = null;
+    if (!this.state.keybordVisible) this.setState({ keybordVisible: true });
+  };
+
+  readonly _onBlur = (): void => {
+    if (this.focusTimeout !== null) clearTimeout(this.focusTimeout);
+    this.focusTimeout = setTimeout(() => {
+      this.focusTimeout = null;
+      if (this.state.keybordVisible) this.setState({ keybordVisible: false });
+    }, BLUR_DELAY_MS);
+  };
+
+  _resetAll(): void {
+    this._resetPaymentProperties();
+    this._resetPayload();
+  }
+
+  _resetPaymentProperties(): void {
+    this.paymentProperties = null;
+  }
+
+  _resetPayload(): void {
+    this.jusPayPayload = null;
+  }
+
+  private readonly _enableBackShadow = (scrolled: boolean): void => {
+    this.pageBackButton.current?.enable(scrolled);
+  };
+
+  override render(): React.JSX.Element {
+    const offset = this.state.keybordVisible || Theme.isIos ? Theme.defaultKeyboardVerticalOffset : 0;
+    return (
+      <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+        <KeyboardAvoidingView style={styles.grow} behavior={Theme.defaultkeyBoardBehaviour} keyboardVerticalOffset={offset}>
+          <BackShadowScrollView enableBackShadow={this._enableBackShadow}>
+            <Spacer type="Complete" />
+            <AppText style={styles.header}>{HEADER}</AppText>
+            <CreditCardInput onChange={this._onChange} onFocus={this._onFocus} onBlur={this._onBlur} />
+            <Spacer type="Complete" />
+            <Spacer type="Vertical" size={30} />
+          </BackShadowScrollView>
+          <View style={styles.bottom}>
+            {this._showsPayLabels() ? null : <AppText style={styles.info}>{CardFormTexts.ADD_CARD_BUTTON_INFO}</AppText>}
+            <GradientButton ref={this.addCardButton} label={this.ctaLabel} _onPress={this._onPress} />
+          </View>
+        </KeyboardAvoidingView>
+        <FloatingBackButton ref={this.pageBackButton} _onPress={this._onBackPress} />
+        <SingleClickBottomSheet {...this.consent.sheetProps} />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  header: {
+    fontSize: 24,
+    lineHeight: 32,
+    marginTop: 64,
+    marginBottom: 28,
+    color: Theme.defaultFontColor,
+    fontFamily: Theme.defaultBottomsheetfontFamily,
+    fontWeight: Theme.defaultBottomsheetfontWeight,
+  },
+  bottom: { paddingBottom: 16 },
+  info: { fontSize: 12, lineHeight: 16, color: Theme.defaultSubtextFontColor, marginBottom: 12 },
+});
