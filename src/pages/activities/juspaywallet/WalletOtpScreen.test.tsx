@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
+import { EventTopics } from '../../../constants/EventTopics';
+import { setLoggingEnabled } from '../../../platform/logger';
+import { SessionStore } from '../../../session/SessionStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
+import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
+import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { _getWalletScreenOptions } from './JuspayWalletLinkOptions';
+import { WalletOtpScreen } from './WalletOtpScreen';
+
+const sandbox = setUpSandboxBackend();
+const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.JUSPAY_CREATE_WALLET] });
+const sdk = useScriptableHyperSdk();
+
+beforeAll(() => setLoggingEnabled(false));
+
+beforeEach(() => {
+  SessionStore.setInstrumentType('phonepe_wallet');
+  SessionStore.setJuspayWalletUser({ id: 'cus_1', juspay: { sdkService: 'svc', clientAuthToken: 'cat_1', amazonMerchantId: 'AMZ' } });
+  SessionStore.setHyperSdkCreateWalletResponse(JSON.stringify({ event: 'process_result', payload: { action: 'createWallet', id: 'wallet_1' } }));
+});
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const results = () => host.named('ACTIVITY_RESULT');
+const links = () => sandbox.requests('juspayWalletLink').map((request) => request.body);
+
+function open(link?: ProcessAnswer, backend: SandboxStep[] = []) {
+  if (link) sdk.script('linkWallet', link);
+  if (backend.length > 0) sandbox.script('juspayWalletLink', ...backend);
+  const params = { ..._getWalletScreenOptions('phonepe_wallet').otpScreenConfig, mobileNumber: '9000000011', countryCode: '+91', requestId: 'req-link-1' };
+  return renderScreen(WalletOtpScreen, 'WalletOtp', params);
+}
+
+function verify(otp = '12345'): void {
+  fireEvent.changeText(screen.getByTestId('walletOtpField'), otp);
+  fireEvent.press(screen.getByText('Verify OTP'));
+}
+
+test('the right OTP: linkWallet with the stored wallet, the link recorded, the success sheet, "Okay" answers "success"', async () => {
+  open(processResult({ linked: true, id: 'wallet_1', currentBalance: 10 }));
+  expect(screen.getByText('Enter OTP sent to +91-9000000011')).toBeTruthy();
+  verify();
+  await screen.findByText('PhonePe Wallet \nLinked Successfully');
+  expect(sdk.processed('linkWallet')).toEqual([
+    { action: 'linkWallet', walletId: 'wallet_1', otp: '12345', walletName: 'PHONEPE', sdkWalletIdentifier: 'AMZ', clientAuthToken: 'cat_1' },
+  ]);
+  expect(links()).toEqual([expect.objectContaining({ wallet: 'PHONEPE_WALLET', token: 'cat_1', linked: 'true', id: 'wallet_1' })]);
+  fireEvent.press(screen.getByText('Okay'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success' }]);
+  expect(host.named('walletAnalytics')).toEqual(expect.arrayContaining(['wallet_added_success_pop_up_shown', 'wallet_phone_number_otp_verify_success']));
+});
+
+test.each([
+  ['refused by the backend', ['failure'] as SandboxStep[]],
+  ['a failed link request', ['http500'] as SandboxStep[]],
+])('%s: "Pay another way" answers "failure", not "success"', async (_name, backend) => {
+  open(processResult({ linked: true }), backend);
+  verify();
+  fireEvent.press(await screen.findByText('Pay another way'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'failure' }]);
+  expect(host.named('walletAnalytics')).not.toContain('wallet_phone_number_otp_verify_success');
+});
+
+test('a backend status of neither word: one "Okay" that answers "failure"', async () => {
+  open(processResult({ linked: true }), [{ answer: 'success', body: { status: 'UNDER_REVIEW' } }]);
+  verify();
+  await screen.findByText('Failed to link your PhonePe Wallet');
+  fireEvent.press(screen.getByText('Okay'));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'failure' }]);
+});
+
+test('a wrong OTP shows inline; a createWallet result meanwhile changes nothing; a second OTP links', async () => {
+  open(processResult({ otherInfo: { pgErrorCode: 'OTP_VERIFY_FAILED' } }, true));
+  sdk.script('linkWallet', processResult({ linked: true }));
+  verify('11111');
+  await screen.findByText('Invalid OTP');
+  expect(links()).toEqual([]);
+  act(() => sdk.emit({ event: 'process_result', payload: { action: 'createWallet' }, error: true }));
+  verify('12345');
+  await screen.findByText('PhonePe Wallet \nLinked Successfully');
+  expect(sdk.processed('linkWallet').map((payload) => payload.otp)).toEqual(['11111', '12345']);
+});
+
+test('an error the mapper puts in a sheet opens the failure sheet', async () => {
+  open(processResult({ otherInfo: { pgErrorCode: 'USER_BLOCKED' } }, true));
+  verify();
+  await screen.findByText('Too many incorrect attempts.');
+  expect(results()).toEqual([]);
+});
+
+test('resend asks the phone sheet beneath for a new OTP and shows a toast; back returns to the link screen', async () => {
+  const { navigation } = open();
+  // The countdown moves by animation frames: step through its 30 s.
+  for (let step = 0; step < 320; step++) await act(() => jest.advanceTimersByTimeAsync(100));
+  fireEvent.press(screen.getByText('Resend OTP'));
+  expect(bus.posted(EventTopics.JUSPAY_CREATE_WALLET)).toHaveLength(1);
+  expect(screen.getByText('OTP resent')).toBeTruthy();
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('WalletLinkJuspayView', {});
+});
+
+test('a second Verify while one runs sends one linkWallet; an SDK that never answers frees Verify after 60 s', async () => {
+  open();
+  fireEvent.changeText(screen.getByTestId('walletOtpField'), '12345');
+  const button = screen.getByText('Verify OTP');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(sdk.processed('linkWallet')).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  await screen.findByText('Something went wrong. Please try again later.');
+  expect(links()).toEqual([]);
+});
