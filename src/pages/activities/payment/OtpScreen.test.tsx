@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { OtpScreenParams } from './OtpScreenParams';
-import { OtpScreen, type OtpScreenProps } from './OtpScreen';
+import { OtpScreen } from './OtpScreen';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.BOTTOMSHEET_EVENT] });
@@ -33,11 +34,8 @@ function otpParams(attemptsLeft?: number): OtpScreenParams {
   };
 }
 
-function renderScreen(params: OtpScreenParams) {
-  const navigation = { goBack: jest.fn(() => order.push('goBack')), replace: jest.fn() };
-  const props = { navigation, route: { key: 'OtpScreen-test', name: 'OtpScreen', params } };
-  const view = render(<OtpScreen {...(props as unknown as OtpScreenProps)} />);
-  return { navigation, view };
+function renderOtp(params: OtpScreenParams) {
+  return renderScreen(OtpScreen, 'OtpScreen', params, { onGoBack: () => order.push('goBack') });
 }
 
 const outcomes = () => bus.posted(EventTopics.PAYMENT_EVENT);
@@ -49,13 +47,13 @@ function enterOtp(otp: string): void {
 }
 
 test('shows the amount and the bank', () => {
-  renderScreen(otpParams(1));
+  renderOtp(otpParams(1));
   expect(screen.getByText('Enter OTP to Pay ₹149.5')).toBeTruthy();
   expect(screen.getByText('Complete payment via bank page')).toBeTruthy();
 });
 
 test('a double tap on "Submit OTP" sends one request; success goes back, then posts once', async () => {
-  const { navigation } = renderScreen(otpParams(1));
+  const { navigation } = renderOtp(otpParams(1));
   enterOtp('123456');
   fireEvent.press(screen.getByText('Submit OTP'));
   fireEvent.press(screen.getByText('Submit OTP'));
@@ -68,7 +66,7 @@ test('a double tap on "Submit OTP" sends one request; success goes back, then po
 });
 
 test('a resend is sent with no OTP, takes the new attempt count, and the next resend finds none left', async () => {
-  renderScreen(otpParams(1));
+  renderOtp(otpParams(1));
   fireEvent.press(screen.getByText('Resend OTP'));
   await waitFor(() => expect(host.named('toast')).toEqual(['OTP re-sent successfully']));
   expect(otpRequests()).toEqual([{ otp: null, requestId: 'txn_otp_1', resendOtp: true }]);
@@ -86,7 +84,7 @@ test.each([
   ['no attempts left', 0],
   ['no attempt counts at all', undefined],
 ])('with %s a resend sends nothing', async (_name, attemptsLeft) => {
-  renderScreen(otpParams(attemptsLeft));
+  renderOtp(otpParams(attemptsLeft));
   fireEvent.press(screen.getByText('Resend OTP'));
   expect(await screen.findByText('Resend OTP attempts exhausted.')).toBeTruthy();
   expect(otpRequests()).toEqual([]);
@@ -95,7 +93,7 @@ test.each([
 describe('a declined OTP', () => {
   test('with a retry allowed shows the error and keeps the rider on the screen', async () => {
     sandbox.script('otpHandler', 'failure');
-    const { navigation } = renderScreen(otpParams(1));
+    const { navigation } = renderOtp(otpParams(1));
     enterOtp('111111');
     fireEvent.press(screen.getByText('Submit OTP'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
@@ -107,7 +105,7 @@ describe('a declined OTP', () => {
 
   test.each([false, null])('with retry %s ends the screen once the sheet is closed: posts, then goes back', async (retry) => {
     sandbox.script('otpHandler', { answer: 'failure', body: { retry, displayMessage: { displayHeader: 'Too many attempts' } } });
-    const { navigation } = renderScreen(otpParams(1));
+    const { navigation } = renderOtp(otpParams(1));
     enterOtp('111111');
     fireEvent.press(screen.getByText('Submit OTP'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
@@ -123,7 +121,7 @@ describe('a declined OTP', () => {
 
 test('a failed request shows "Something went wrong" and lets the rider try again', async () => {
   sandbox.script('otpHandler', 'http500');
-  renderScreen(otpParams(1));
+  renderOtp(otpParams(1));
   enterOtp('123456');
   fireEvent.press(screen.getByText('Submit OTP'));
   await waitFor(() => expect(sheets()).toHaveLength(1));
@@ -135,7 +133,7 @@ test('a failed request shows "Something went wrong" and lets the rider try again
 
 test('while an OTP is being checked back is consumed and the answer decides', async () => {
   sandbox.script('otpHandler', { answer: 'success', delayMs: 300 });
-  const { navigation } = renderScreen(otpParams(1));
+  const { navigation } = renderOtp(otpParams(1));
   enterOtp('123456');
   fireEvent.press(screen.getByText('Submit OTP'));
   await waitFor(() => expect(otpRequests()).toHaveLength(1));
@@ -150,7 +148,7 @@ test('while an OTP is being checked back is consumed and the answer decides', as
 test('an answer that comes after the screen has gone posts nothing', async () => {
   sandbox.script('otpHandler', { answer: 'success', delayMs: 150 });
   const submit = jest.spyOn(PaymentSDK, 'otpHandler');
-  const { navigation, view } = renderScreen(otpParams(1));
+  const { navigation, view } = renderOtp(otpParams(1));
   enterOtp('123456');
   fireEvent.press(screen.getByText('Submit OTP'));
   await waitFor(() => expect(otpRequests()).toHaveLength(1));
@@ -164,7 +162,7 @@ test('an answer that comes after the screen has gone posts nothing', async () =>
 });
 
 test('"Confirm" on the cancel sheet posts the cancelled outcome at once, then goes back', async () => {
-  const { navigation } = renderScreen(otpParams(1));
+  const { navigation } = renderOtp(otpParams(1));
   act(() => {
     back.press();
   });
@@ -178,7 +176,7 @@ test('"Confirm" on the cancel sheet posts the cancelled outcome at once, then go
 });
 
 test('"Complete payment via bank page" hands the payment to the bank web view', () => {
-  const { navigation } = renderScreen(otpParams(1));
+  const { navigation } = renderOtp(otpParams(1));
   fireEvent.press(screen.getByText('Complete payment via bank page'));
   expect(navigation.replace).toHaveBeenCalledWith('WebView', {
     url: 'https://bank.example/acs',

@@ -1,30 +1,24 @@
 import React from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  type NativeEventSubscription,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorTexts } from '../../../constants/ErrorTexts';
-import { EventTopics } from '../../../constants/EventTopics';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { RouteNames } from '../../../constants/RouteNames';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showBottomSheet, showLoader, showToast } from '../../../session/appRequests';
+import { showBottomSheet, showToast } from '../../../session/appRequests';
 import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
 import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
+import { LoaderCall } from '../shared/LoaderCall';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { TransactionStep } from '../shared/TransactionStep';
 import { CrossIcon } from './assets/CrossIcon';
 import { IvraLogo } from './assets/IvraLogo';
 import { bankIconFor } from './bankIconFor';
@@ -35,8 +29,6 @@ import { OtpInputBox } from './OtpInputBox';
 import type { OtpScreenParams } from './OtpScreenParams';
 import { OtpScreenTexts } from './OtpScreenTexts';
 import { buildPaymentEvent } from './buildPaymentEvent';
-import { failedPaymentEvent } from './failedPaymentEvent';
-import type { PaymentEvent } from '../../../session/BusRecords';
 import { readOtpAnswer } from './readOtpAnswer';
 
 const TAG = '[OtpScreen]';
@@ -50,13 +42,12 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
   private readonly otpInputBox = React.createRef<OtpInputBox>();
   private readonly submitOtpButton = React.createRef<GradientButton>();
   private readonly pageBackButton = React.createRef<FloatingBackButton>();
-  private _confirmBottomSheet: BottomSheetModal | null = null;
-  private backListener: NativeEventSubscription | null = null;
   private otpConfig: { allowRetry?: number } = {};
   private otpValue: string | undefined;
-  // While an OTP request runs its answer decides the payment; nothing else may end the screen.
-  private requestInFlight = false;
-  private settled = false;
+  private readonly subscriptions = new ScreenSubscriptions();
+  // One OTP request at a time; while it runs its answer decides the payment and nothing else may end the screen.
+  private readonly otpRequest = new LoaderCall();
+  private readonly step: TransactionStep;
 
   constructor(props: OtpScreenProps) {
     super(props);
@@ -64,19 +55,26 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
       webview: { headers: {}, enableBackButton: true, enableBackConfirmPopup: true },
     };
     this._updateOtpConfig(this.params);
+    this.step = new TransactionStep({
+      navigation: props.navigation,
+      confirmCancel: this.params.enableBackConfirmPopup === true,
+      onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_OTP_TXN_EVENT),
+      busy: () => this.otpRequest.running,
+      cancelOnPress: true,
+      failuresBeforeLeaving: true,
+    });
   }
 
   override componentDidMount(): void {
     this.otpInputBox.current?.readOtp();
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_LAUNCH_EVENT);
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
+    this.subscriptions.onBack(this._backHandler);
   }
 
   override componentWillUnmount(): void {
-    this.backListener?.remove();
+    this.subscriptions.release();
+    this.step.release();
     Keyboard.dismiss();
-    // Whatever answers after the screen has gone is dropped.
-    this.settled = true;
   }
 
   private _updateOtpConfig(record: { payuOtpConfig?: OtpAttemptsConfig }): void {
@@ -90,37 +88,36 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
   };
 
   private async _submitOtp(resendOtp: boolean): Promise<void> {
-    if (this.settled || this.requestInFlight) return;
+    if (this.step.settled || this.otpRequest.running) return;
     if (resendOtp && !(this.otpConfig.allowRetry !== undefined && this.otpConfig.allowRetry > 0)) {
       fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_RESEND_LIMIT_EXHAUSED_EVENT);
       this.otpInputBox.current?.exhaustedLimit(true);
       return;
     }
     if (!resendOtp && this.otpValue === undefined) return;
-    this.requestInFlight = true;
     Keyboard.dismiss();
     this.otpInputBox.current?.blurInput();
-    showLoader(true);
-    fabricEventHandler(
-      resendOtp
-        ? PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_RESEND_EVENT
-        : PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_SUBMIT_EVENT,
+    const sent = await this.otpRequest.run(
+      () => {
+        fabricEventHandler(
+          resendOtp
+            ? PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_RESEND_EVENT
+            : PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_SUBMIT_EVENT,
+        );
+        return PaymentSDK.otpHandler('SUBMIT_OTP', {
+          otp: resendOtp ? null : (this.otpValue ?? null),
+          requestId: this.params.requestId ?? '',
+          resendOtp,
+        });
+      },
+      // A failed request is judged like an unreadable answer: the rider may try again.
+      { onError: (error) => logger(TAG, 'OTP request failed', error) },
     );
-    let answer: unknown;
-    try {
-      answer = await PaymentSDK.otpHandler('SUBMIT_OTP', {
-        otp: resendOtp ? null : (this.otpValue ?? null),
-        requestId: this.params.requestId ?? '',
-        resendOtp,
-      });
-    } catch (error) {
-      logger(TAG, 'OTP request failed', error);
-      answer = undefined;
-    } finally {
-      this.requestInFlight = false;
-      showLoader(false);
-    }
-    if (this.settled) return;
+    if (this.step.settled || sent.kind === 'busy' || sent.kind === 'ended') return;
+    this._onAnswer(sent.kind === 'done' ? sent.value : undefined, resendOtp);
+  }
+
+  private _onAnswer(answer: unknown, resendOtp: boolean): void {
     const read = readOtpAnswer(answer, resendOtp);
     switch (read.kind) {
       case 'resent':
@@ -129,7 +126,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
         this.otpInputBox.current?.readOtp();
         return;
       case 'paid':
-        this._successHandler(read.header, read.text, read.instrumentId);
+        this.step.settle(buildPaymentEvent({ kind: 'success', header: read.header, text: read.text, instrumentId: read.instrumentId }));
         return;
       case 'declined':
         fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_TXN_FAILED);
@@ -139,18 +136,6 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
         fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_ERROR_EVENT);
         this._failureHandler(ErrorTexts.ERR_SOMETHING_WRONG, ErrorTexts.ERR_TRY_AGAIN, true);
     }
-  }
-
-  private _settle(event: PaymentEvent, goBackFirst: boolean): void {
-    if (this.settled) return;
-    this.settled = true;
-    if (goBackFirst) this.props.navigation.goBack();
-    PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event);
-    if (!goBackFirst) this.props.navigation.goBack();
-  }
-
-  private _successHandler(header: unknown, text: unknown, instrumentId: unknown): void {
-    this._settle(buildPaymentEvent({ kind: 'success', header, text, instrumentId }), true);
   }
 
   private _failureHandler(header: unknown, text: unknown, retry: unknown): void {
@@ -164,20 +149,15 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
       text: shown.text,
       isError: true,
       closeConfig: { closeOnPressBack: false, closeOnPressMask: false },
-      cb: () => this._goBack(false, shown.header, shown.text),
+      cb: () => this.step.settleWith({ kind: 'failure', header: shown.header, text: shown.text }),
     });
   }
 
-  private _goBack(userCancelled: boolean, header?: unknown, text?: unknown): void {
-    logger(`${TAG} calling _goBack method to move back in the navigation page to Card View`);
-    this._settle(failedPaymentEvent(userCancelled, header, text), false);
-  }
-
   private readonly _goToWebview = (): void => {
-    if (this.settled || this.requestInFlight) return;
+    if (this.step.settled || this.otpRequest.running) return;
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_GOTOBANK_EVENT);
     // The web view owns the outcome from here on.
-    this.settled = true;
+    this.step.handOver();
     const { postUrl, method, postData } = this.params.webview ?? {};
     this.props.navigation.replace(RouteNames.WEBVIEW_VIEW, {
       url: postUrl,
@@ -191,28 +171,8 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
     });
   };
 
-  private readonly _backHandler = (): boolean => {
-    logger(
-      `${TAG} calling _backHandler method for either of the hardware back button/cross on top button/cancel of confirm pop button`,
-    );
-    if (this.settled || this.requestInFlight) return true;
-    if (this.params.enableBackConfirmPopup === true) this._confirmBottomSheet?.open();
-    else this._goBack(true);
-    return true;
-  };
-
-  private readonly _onCancelClick = (): void => {
-    logger(`${TAG} calling _onCancelClick on click of confirm pop cancel button`);
-    this._confirmBottomSheet?.close();
-  };
-
-  private readonly _onConfirmClick = (): void => {
-    logger(`${TAG} calling _onConfirmClick on click of confirm pop confirm button`);
-    this._confirmBottomSheet?.close();
-    if (this.settled || this.requestInFlight) return;
-    fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_OTP_TXN_EVENT);
-    this._goBack(true);
-  };
+  // The hardware back, the on-screen cross and the cancel sheet's "Confirm" all go through the step's guard.
+  private readonly _backHandler = (): boolean => this.step.back();
 
   private _getOtpHeaderProps(): { header: string; subHeader: string; icon: React.JSX.Element | null } {
     const amount = this.params.amount === undefined || this.params.amount === null ? '' : String(this.params.amount);
@@ -268,11 +228,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
             _onPress={this._backHandler}
           />
         </KeyboardAvoidingView>
-        <CancelPaymentSheet
-          _getRef={(modal) => (this._confirmBottomSheet = modal)}
-          _onCancelClick={this._onCancelClick}
-          _onConfirmClick={this._onConfirmClick}
-        />
+        <CancelPaymentSheet {...this.step.cancelSheet.sheetProps} />
       </SafeAreaView>
     );
   }

@@ -23,11 +23,8 @@ export interface TransactionStepOptions {
   cancelOnPress?: boolean;
   // Where the outcome goes; by default it is posted on "PAYMENT_EVENT" for the screen that started the payment.
   deliver?: (event: PaymentEvent) => void;
-}
-
-export interface SettleOptions {
-  // The outcome goes out before the step leaves (the card OTP screen's failures).
-  deliverFirst?: boolean;
+  // A failure or a cancel goes out before the step leaves, a success after (the card OTP screen).
+  failuresBeforeLeaving?: boolean;
 }
 
 // A full-screen payment step (bank page, card OTP, Juspay, Paytm): it settles once; from the
@@ -97,13 +94,14 @@ export class TransactionStep {
   }
 
   // Ends the step once: hides the loader, leaves the screen and delivers the outcome. Later calls do nothing.
-  settle(event: PaymentEvent, { deliverFirst = false }: SettleOptions = {}): boolean {
+  settle(event: PaymentEvent): boolean {
     if (this.done) return false;
     this.done = true;
     this.clearTimers();
     this.cancelSheet.close();
     showLoader(false);
     const deliver = this.options.deliver ?? ((posted: PaymentEvent) => publishTopic(EventTopics.PAYMENT_EVENT, posted));
+    const deliverFirst = this.options.failuresBeforeLeaving === true && !event.success;
     if (deliverFirst) deliver(event);
     this.options.navigation.goBack();
     if (!deliverFirst) deliver(event);
@@ -111,8 +109,8 @@ export class TransactionStep {
   }
 
   // Settles with an outcome the step decided itself (a cancel, a launcher that failed).
-  settleWith(outcome: PaymentOutcome, options?: SettleOptions): boolean {
-    return this.settle(buildPaymentEvent(outcome), options);
+  settleWith(outcome: PaymentOutcome): boolean {
+    return this.settle(buildPaymentEvent(outcome));
   }
 
   // Another screen owns the outcome from here on (the card OTP screen's bank page): nothing more is posted.
