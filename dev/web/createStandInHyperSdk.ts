@@ -2,17 +2,37 @@ import type { HyperSdk } from '../../src/platform/HyperSdk';
 import { devHostLog } from './devHostLog';
 
 /** How the stand-in HyperSDK answers `process` calls. */
-export type HyperSdkMode = 'success' | 'failure' | 'pending' | 'device-not-ready' | 'silent';
+export type HyperSdkMode = 'success' | 'failure' | 'pending' | 'device-not-ready' | 'silent' | 'wrong-otp-once' | 'link-fails-once';
+
+/** One call the module made on the stand-in, as automation reads it from `window.hyperSdkCalls`. */
+export interface HyperSdkCall {
+  method: 'preFetch' | 'createHyperServices' | 'initiate' | 'process';
+  requestId?: string;
+  payload?: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    hyperSdkCalls: HyperSdkCall[];
+  }
+}
+
+// The first result of this action fails, later ones answer as in "success".
+const FAILS_ONCE: Partial<Record<HyperSdkMode, { action: string; pgErrorCode: string }>> = {
+  'wrong-otp-once': { action: 'linkWallet', pgErrorCode: 'OTP_VERIFY_FAILED' },
+  'link-fails-once': { action: 'createWallet', pgErrorCode: 'DEV_HOST_FAILURE' },
+};
 
 const ANSWER_DELAY_MS = 400;
 
-function parseRequest(text: string): { payload: Record<string, unknown> } {
+function parseRequest(text: string): { payload: Record<string, unknown>; requestId?: string } {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed === 'object' && parsed !== null && 'payload' in parsed) {
       const payload: unknown = parsed.payload;
+      const requestId = 'requestId' in parsed && typeof parsed.requestId === 'string' ? parsed.requestId : undefined;
       if (typeof payload === 'object' && payload !== null) {
-        return { payload: payload as Record<string, unknown> };
+        return { payload: payload as Record<string, unknown>, ...(requestId === undefined ? {} : { requestId }) };
       }
     }
   } catch {
@@ -62,6 +82,20 @@ function processResult(mode: HyperSdkMode, payload: Record<string, unknown>): Re
 /** A HyperSDK that answers every call with "HyperEvent" texts, as the scenario says. */
 export function createStandInHyperSdk(mode: HyperSdkMode): HyperSdk {
   const listeners = new Set<(message: string) => void>();
+  const failsOnce = FAILS_ONCE[mode];
+  let failuresLeft = failsOnce ? 1 : 0;
+  window.hyperSdkCalls = [];
+  const record = (method: HyperSdkCall['method'], request?: { payload: Record<string, unknown>; requestId?: string }): void => {
+    window.hyperSdkCalls.push({ method, ...(request ?? {}) });
+  };
+
+  function answerOf(payload: Record<string, unknown>): Record<string, unknown> {
+    if (failsOnce && failuresLeft > 0 && payload.action === failsOnce.action) {
+      failuresLeft -= 1;
+      return { event: 'process_result', error: true, payload: { action: payload.action, otherInfo: { pgErrorCode: failsOnce.pgErrorCode } } };
+    }
+    return processResult(failsOnce ? 'success' : mode, payload);
+  }
 
   function emit(message: Record<string, unknown>): void {
     const text = JSON.stringify(message);
@@ -75,22 +109,29 @@ export function createStandInHyperSdk(mode: HyperSdkMode): HyperSdk {
 
   return {
     preFetch(request) {
-      devHostLog.note('hypersdk', 'preFetch', parseRequest(request).payload);
+      const parsed = parseRequest(request);
+      record('preFetch', parsed);
+      devHostLog.note('hypersdk', 'preFetch', parsed.payload);
     },
     createHyperServices() {
+      record('createHyperServices');
       devHostLog.note('hypersdk', 'createHyperServices');
     },
     initiate(request) {
-      devHostLog.note('hypersdk', 'initiate', parseRequest(request).payload);
-      later({ event: 'initiate_result', payload: { action: 'initiate', status: 'success' } });
+      const parsed = parseRequest(request);
+      record('initiate', parsed);
+      devHostLog.note('hypersdk', 'initiate', parsed.payload);
+      later({ event: 'initiate_result', requestId: parsed.requestId, payload: { action: 'initiate', status: 'success' } });
     },
     process(request) {
-      const { payload } = parseRequest(request);
+      const parsed = parseRequest(request);
+      const { payload } = parsed;
+      record('process', parsed);
       devHostLog.note('hypersdk', 'process', payload);
       if (mode === 'silent') {
         return;
       }
-      later({ event: 'show_loader', payload: {} }, { event: 'hide_loader', payload: {} }, processResult(mode, payload));
+      later({ event: 'show_loader', payload: {} }, { event: 'hide_loader', payload: {} }, { requestId: parsed.requestId, ...answerOf(payload) });
     },
     addHyperEventListener(listener) {
       listeners.add(listener);

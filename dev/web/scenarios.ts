@@ -49,6 +49,8 @@ export const scenarios: readonly Scenario[] = [
   { ...happy, name: 'sdk-pending', label: 'the HyperSDK leaves top-ups pending', hyperSdk: 'pending' },
   { ...happy, name: 'device-not-ready', label: 'the wallet app is not on the phone', hyperSdk: 'device-not-ready' },
   { ...happy, name: 'sdk-silent', label: 'the HyperSDK never answers', hyperSdk: 'silent' },
+  { ...happy, name: 'wrong-otp-once', label: 'the HyperSDK refuses the first wallet OTP', hyperSdk: 'wrong-otp-once' },
+  { ...happy, name: 'link-fails-once', label: 'the HyperSDK fails the first wallet creation', hyperSdk: 'link-fails-once' },
   { ...happy, name: 'launcher-failure', label: 'Juspay and Paytm transactions fail', launchers: 'failure' },
   { ...happy, name: 'launcher-cancelled', label: 'the rider cancels Juspay and Paytm transactions', launchers: 'cancelled' },
   { ...happy, name: 'bridge-rejects', label: 'the host rejects bridge calls', bridge: 'rejects' },
