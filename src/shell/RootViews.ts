@@ -9,4 +9,5 @@ import type { RootViewName } from './rootViewFor';
 export const RootViews: { readonly [Name in RootViewName]?: ComponentType<LaunchProps> } = {
   StandalonePaymentView: register({ require: () => import('./StandalonePaymentView').then((m) => m.StandalonePaymentView) }),
   TippingLauncher: register({ require: () => import('./TippingLauncher').then((m) => m.TippingLauncher) }),
+  InfoViewScreen: register({ require: () => import('../pages/activities/ccviewer/InfoViewScreen').then((m) => m.InfoViewScreen) }),
 };

@@ -16,6 +16,8 @@ export type ScreenRegistryTable = { readonly [Key in ScreenRegistryKey]?: Compon
 // on its first draw: `KEY: register({ require: () => import('...').then((m) => m.Screen) }),`.
 // A route whose entry is missing is left out of its stack.
 export const ScreenRegistry: ScreenRegistryTable = {
+  CCVIEW_ACTIVITY: register({ require: () => import('../pages/activities/ccviewer/CardViewScreen').then((m) => m.CardViewScreen) }),
+  CCFORM_ACTIVITY: register({ require: () => import('../pages/activities/ccform/CardBuilderScreen').then((m) => m.CardBuilderScreen) }),
   INITIATE_PAYMENT_ACTIVITY: register({
     require: () => import('../pages/activities/payment/InitiatePayment').then((m) => m.InitiatePayment),
   }),

@@ -19,6 +19,7 @@ import type { LaunchProps } from '../../../session/LaunchProps';
 import type { PaymentProperties } from '../../../session/PaymentProperties';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { SessionStore } from '../../../session/SessionStore';
+import type { InnerScreenProps } from '../../../shell/StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -26,7 +27,6 @@ import { GradientButton } from '../../component/GradientButton';
 import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
 import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
-import type { CardScreenProps } from '../ccviewer/CardScreenProps';
 import { removeNonNumber } from '../ccviewer/stringCleaners';
 import type { PaymentProgressCallback } from '../payment/PaymentProgressCallback';
 import { paymentSDKhandler } from '../payment/paymentSDKhandler';
@@ -39,6 +39,8 @@ import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClic
 import { storeLaunchData } from '../shared/storeLaunchData';
 import type { CardFormChange } from './CardFormStateWrapper';
 import { CreditCardInput } from './CreditCardInput';
+
+export type CardBuilderScreenProps = InnerScreenProps<'CardBuilder'>;
 
 const TAG = '[CardBuilderScreen]';
 const HEADER = 'Enter card detail';
@@ -76,7 +78,7 @@ export function paymentPropertiesOf(values: CardFormChange['values']): PaymentPr
 
 // A new card typed by the rider, added alone or added and paid with, with the Single Click
 // consent for a Visa card; the outcome of the step the backend asks for ends the flow.
-export class CardBuilderScreen extends React.Component<CardScreenProps, CardBuilderState> {
+export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, CardBuilderState> {
   override state: CardBuilderState = { keybordVisible: false };
   private readonly launch: Launch;
   private readonly subscriptions: ScreenSubscriptions;
@@ -93,7 +95,7 @@ export class CardBuilderScreen extends React.Component<CardScreenProps, CardBuil
   private readonly pageBackButton = React.createRef<FloatingBackButton>();
   private readonly ctaLabel: string;
 
-  constructor(props: CardScreenProps) {
+  constructor(props: CardBuilderScreenProps) {
     super(props);
     this._resetAll();
     this.launch = this.initializeComponentData(props.route.params ?? {});
@@ -144,7 +146,7 @@ export class CardBuilderScreen extends React.Component<CardScreenProps, CardBuil
     this._resetAll();
   }
 
-  override shouldComponentUpdate(_next: CardScreenProps, nextState: CardBuilderState): boolean {
+  override shouldComponentUpdate(_next: CardBuilderScreenProps, nextState: CardBuilderState): boolean {
     return nextState.keybordVisible !== this.state.keybordVisible;
   }
 

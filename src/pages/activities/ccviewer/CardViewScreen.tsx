@@ -20,6 +20,7 @@ import type { Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
+import type { InnerScreenProps } from '../../../shell/StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { BottomSheetDialog } from '../../component/BottomSheetDialog';
@@ -31,9 +32,10 @@ import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import { CardFace } from './CardFace';
-import type { CardScreenProps } from './CardScreenProps';
 import { CardSettings } from './CardSettings';
 import { instrumentHandler } from './instrumentHandler';
+
+export type CardViewScreenProps = InnerScreenProps<'CardView'>;
 
 const TAG = '[CardViewScreen]';
 const ERROR_AFTER_SHEET_MS = 400;
@@ -62,7 +64,7 @@ function maskedForJuspay(mask: string | undefined): string {
 
 // One saved card: its face, its nickname (saved through the backend) and its Single Click
 // switch; a delete ends the flow with the launch's one result.
-export class CardViewScreen extends React.Component<CardScreenProps, CardViewState> {
+export class CardViewScreen extends React.Component<CardViewScreenProps, CardViewState> {
   private readonly launch: Launch;
   // Null when the launch record names no card to show: the screen then only explains and ends.
   private readonly card: CardRecord | null;
@@ -76,7 +78,7 @@ export class CardViewScreen extends React.Component<CardScreenProps, CardViewSta
   private readonly saveButton = React.createRef<GradientButton>();
   private readonly backButton = React.createRef<FloatingBackButton>();
 
-  constructor(props: CardScreenProps) {
+  constructor(props: CardViewScreenProps) {
     super(props);
     const params: LaunchProps = props.route.params ?? {};
     const stored = storeLaunchData(params);
@@ -90,7 +92,7 @@ export class CardViewScreen extends React.Component<CardScreenProps, CardViewSta
     this.state = { focused: false, nickName: this.card?.subTitle ?? '' };
   }
 
-  override shouldComponentUpdate(_next: CardScreenProps, nextState: CardViewState): boolean {
+  override shouldComponentUpdate(_next: CardViewScreenProps, nextState: CardViewState): boolean {
     return nextState.focused !== this.state.focused || nextState.nickName !== this.state.nickName;
   }
 
