@@ -27,7 +27,7 @@ import { SingleClickBottomSheet, type SingleClickItem } from '../../component/Si
 import { NoOtpIcon } from './assets/NoOtpIcon';
 import { SecurePaymentIcon } from './assets/SecurePaymentIcon';
 import { SpendLimitIcon } from './assets/SpendLimitIcon';
-import { initiateCardRecord } from './initiateCardRecord';
+import { initiateCardRecord } from '../../../session/cardRecords';
 import { InstrumentKinds } from './InstrumentKinds';
 import type { PaymentProgressCallback } from './PaymentProgressCallback';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
