@@ -8,6 +8,7 @@ export const ANSWER_KINDS = [
   'malformed',
   'close',
   'empty',
+  'raw',
 ] as const;
 
 export type AnswerKind = (typeof ANSWER_KINDS)[number];
@@ -20,6 +21,9 @@ export interface SandboxAnswer {
   delayMs?: number;
   // Use this answer for the next `repeat` requests (default 1).
   repeat?: number;
+  // For "raw": the status and the body text sent as they stand (a cut-off or deeply nested body).
+  status?: number;
+  text?: string;
 }
 
 export type SandboxStep = AnswerKind | SandboxAnswer;

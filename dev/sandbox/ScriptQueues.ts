@@ -10,6 +10,10 @@ function isCount(value: unknown, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 }
 
+function isHttpStatus(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
+}
+
 // Checks one scripted step from a test or from HTTP; answers the step or what is wrong with it.
 function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | string {
   const answer: unknown = isRecord(step) ? step.answer : step;
@@ -18,6 +22,9 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
   }
   const kind = answer as AnswerKind;
   if (kind === 'pending' && !operation.pending) return `${operation.name} has no pending answer`;
+  if (kind === 'raw' && (!isRecord(step) || typeof step.text !== 'string' || !isHttpStatus(step.status))) {
+    return 'a raw answer needs a status from 200 to 599 and a text';
+  }
   if (!isRecord(step)) return { answer: kind };
   if (step.body !== undefined && !isRecord(step.body)) return 'body must be a JSON object';
   if (step.delayMs !== undefined && !isCount(step.delayMs, MAX_DELAY_MS)) {
@@ -31,6 +38,7 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
     ...(isRecord(step.body) ? { body: step.body } : {}),
     ...(typeof step.delayMs === 'number' ? { delayMs: step.delayMs } : {}),
     ...(typeof step.repeat === 'number' ? { repeat: step.repeat } : {}),
+    ...(kind === 'raw' ? { status: step.status as number, text: step.text as string } : {}),
   };
 }
 

@@ -143,6 +143,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         response.writeHead(204);
         response.end();
         return;
+      case 'raw':
+        response.writeHead(step.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        response.end(step.text ?? '');
+        return;
       default: {
         const body = answerBody(operation, step, request);
         if (body === null) {

@@ -1,3 +1,5 @@
+import { errorLabels } from './errorLabels';
+
 const REDACTED = '[REDACTED]';
 const MAX_DEPTH = 12;
 
@@ -28,9 +30,18 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
+// Log lines carry the same few keys again and again: each is judged once.
+const MAX_JUDGED_KEYS = 2_000;
+const judgedKeys = new Map<string, boolean>();
+
 function isSensitiveKey(key: string): boolean {
+  const known = judgedKeys.get(key);
+  if (known !== undefined) return known;
   const normalised = normaliseKey(key);
-  return SENSITIVE_EXACT_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part));
+  const sensitive = SENSITIVE_EXACT_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part));
+  if (judgedKeys.size >= MAX_JUDGED_KEYS) judgedKeys.clear();
+  judgedKeys.set(key, sensitive);
+  return sensitive;
 }
 
 // A boolean or an empty value carries no secret and keeps logs useful ("token missing").
@@ -39,14 +50,53 @@ function masksValue(value: unknown): boolean {
 }
 
 const FORM_FIELD = /(^|[?&;])([^=&?;\s]+)=([^&;\s]*)/g;
-const INPUT_TAG = /<input\b[^>]*>/gi;
+// `[^<>]` keeps each try within one tag, so a page full of unclosed `<input` stays linear.
+const INPUT_TAG = /<input\b[^<>]*>/gi;
+const INPUT_START = /<input\b/i;
 const NAME_ATTRIBUTE = /\bname\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>/]+))/i;
 const VALUE_ATTRIBUTE = /(\bvalue\s*=\s*)(?:"[^"]*"|'[^']*'|[^\s>]+)/i;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const SCHEME_WORD = /\b(?:Bearer|Basic)\s/i;
+// A `"key": value` pair of a JSON text that does not parse (cut off, or framed in other text).
+const JSON_PAIR = /"((?:[^"\\\n]|\\.){1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]"]+)/g;
 
-function redactString(text: string, seen: WeakSet<object>, depth: number): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+// A JSON text starts with `{` or `[`, ends with `}` or `]`, and an array's first value starts
+// with one of these: log labels such as "[PaymentSDK] request" are no JSON and cost no parse.
+const ARRAY_VALUE_START = /^\[\s*[\[{"\]\-0-9tfn]/;
+
+function looksLikeJson(text: string): boolean {
+  const first = text[0];
+  const last = text[text.length - 1];
+  if (first === '{') return last === '}';
+  return first === '[' && last === ']' && ARRAY_VALUE_START.test(text);
+}
+
+function maskFormFields(text: string): string {
+  return text.replace(FORM_FIELD, (whole, lead: string, key: string, value: string) =>
+    value !== '' && isSensitiveKey(safeDecode(key)) ? `${lead}${key}=${REDACTED}` : whole,
+  );
+}
+
+function maskInputTags(text: string): string {
+  return text.replace(INPUT_TAG, (tag) => {
+    const match = NAME_ATTRIBUTE.exec(tag);
+    const name = match?.[1] ?? match?.[2] ?? match?.[3];
+    return name !== undefined && isSensitiveKey(name)
+      ? tag.replace(VALUE_ATTRIBUTE, (_whole, lead: string) => `${lead}"${REDACTED}"`)
+      : tag;
+  });
+}
+
+function maskJsonPairs(text: string): string {
+  return text.replace(JSON_PAIR, (whole, key: string, colon: string) =>
+    isSensitiveKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
+  );
+}
+
+// Each mask runs only where its mark is in the text; every pattern is linear in the text.
+function redactString(text: string, seen: object[], depth: number): string {
+  const trimmed = text.length > 1 && (text[0] === '{' || text[0] === '[' || text[0] <= ' ') ? text.trim() : text;
+  if (looksLikeJson(trimmed)) {
     try {
       const parsed: unknown = JSON.parse(trimmed);
       return JSON.stringify(redactValue(parsed, seen, depth + 1));
@@ -54,18 +104,12 @@ function redactString(text: string, seen: WeakSet<object>, depth: number): strin
       // Not JSON after all: fall through to the plain-text masks.
     }
   }
-  return text
-    .replace(FORM_FIELD, (whole, lead: string, key: string, value: string) =>
-      value !== '' && isSensitiveKey(safeDecode(key)) ? `${lead}${key}=${REDACTED}` : whole,
-    )
-    .replace(INPUT_TAG, (tag) => {
-      const match = NAME_ATTRIBUTE.exec(tag);
-      const name = match?.[1] ?? match?.[2] ?? match?.[3];
-      return name !== undefined && isSensitiveKey(name)
-        ? tag.replace(VALUE_ATTRIBUTE, (_whole, lead: string) => `${lead}"${REDACTED}"`)
-        : tag;
-    })
-    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  let out = text;
+  if (out.includes('"')) out = maskJsonPairs(out);
+  if (out.includes('=')) out = maskFormFields(out);
+  if (out.includes('<') && INPUT_START.test(out)) out = maskInputTags(out);
+  if (SCHEME_WORD.test(out)) out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  return out;
 }
 
 function safeDecode(text: string): string {
@@ -76,7 +120,7 @@ function safeDecode(text: string): string {
   }
 }
 
-function redactEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<object>, depth: number): Record<string, unknown> {
+function redactEntries(entries: Iterable<[string, unknown]>, seen: object[], depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of entries) {
     out[key] = isSensitiveKey(key) && masksValue(value) ? REDACTED : redactValue(value, seen, depth + 1);
@@ -84,14 +128,18 @@ function redactEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<objec
   return out;
 }
 
-// Keeps the error's class and its own fields (codes, `userInfo`), each redacted.
-function redactError(error: Error, seen: WeakSet<object>, depth: number): Error {
-  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
-  Object.assign(copy, redactEntries(Object.entries(error), seen, depth));
-  // Own fields, not assignments: some classes (DOMException) define `name` and `message`
-  // as getters that fail on any object but a real instance.
+// Keeps the error's class and its own fields (codes, `userInfo`), each redacted, and adds the
+// type and status it carries. The copy is a real error, so that a console draws it with its
+// name and message rather than as `Error {}`.
+function redactError(error: Error, seen: object[], depth: number): Error {
+  // Read before the copy is made: some classes (DOMException) define `name` and `message` as
+  // getters that fail on any object but a real instance, so the copy gets them as own fields.
   const name = String(error.name);
   const message = redactString(String(error.message), seen, depth);
+  const copy = new Error(message);
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(error) as object);
+  const fields = redactEntries(Object.entries(error), seen, depth);
+  Object.assign(copy, fields, errorLabels(fields, message));
   // The stack's head repeats the message; keep only the frames.
   const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at\s/.test(line));
   const own = (value: string): PropertyDescriptor => ({ value, writable: true, configurable: true });
@@ -103,13 +151,13 @@ function redactError(error: Error, seen: WeakSet<object>, depth: number): Error 
   return copy;
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+function redactValue(value: unknown, seen: object[], depth: number): unknown {
   if (typeof value === 'string') return redactString(value, seen, depth);
   if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
+  if (seen.includes(value)) return '[Circular]';
   if (depth > MAX_DEPTH) return '[Nested]';
-  seen.add(value);
+  seen.push(value);
   try {
     if (value instanceof Error) return redactError(value, seen, depth);
     if (value instanceof Date) return value;
@@ -125,11 +173,13 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
     if (typeof Headers !== 'undefined' && value instanceof Headers) return redactEntries(value.entries(), seen, depth);
     return redactEntries(Object.entries(value), seen, depth);
   } finally {
-    seen.delete(value);
+    seen.pop();
   }
 }
 
 // Deep copy of `value` with credentials and card data masked, for logging only.
 export function redact(value: unknown): unknown {
-  return redactValue(value, new WeakSet(), 0);
+  // The objects being copied, outermost first: a cycle leads back to one of them. The depth
+  // bound keeps the list short.
+  return redactValue(value, [], 0);
 }

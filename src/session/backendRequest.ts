@@ -11,6 +11,8 @@ export interface BackendClientState {
   baseUrls: BaseUrls;
   authToken: string;
   logging: boolean;
+  // A release launch reaches only https: backends, whatever the bundle.
+  httpsOnly: boolean;
 }
 
 export interface BackendClientSettings {
@@ -46,7 +48,7 @@ function endpoint(call: BackendCall, state: BackendClientState, settings: Backen
       message: 'The base address is not a valid URL',
     });
   }
-  const loopbackInDevelopment = settings.developmentBuild && LOOPBACK_HOSTS.has(url.hostname);
+  const loopbackInDevelopment = settings.developmentBuild && !state.httpsOnly && LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackInDevelopment)) {
     throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,
@@ -74,6 +76,21 @@ function parseObject(text: string): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
+}
+
+// What the log shows of an answer that is no JSON record: its kind and length, never its text,
+// which may be a cut-off record full of card data and tokens.
+function describeUnreadBody(text: string): { kind: string; length: number } {
+  const trimmed = text.trim();
+  const kind =
+    trimmed === ''
+      ? 'empty'
+      : trimmed.startsWith('<')
+        ? 'markup'
+        : trimmed.startsWith('{') || trimmed.startsWith('[')
+          ? 'broken JSON'
+          : 'text';
+  return { kind, length: text.length };
 }
 
 // One request to the backend: resolves with the answer record (null for "204 No Content")
@@ -130,7 +147,11 @@ export async function backendRequest<Answer>(
 
   const answer = status === 204 ? null : parseObject(text);
   if (state.logging) {
-    logger('[PaymentSDK] answer', call.operation, { status, durationMs: Date.now() - startedAt, body: answer ?? text });
+    logger('[PaymentSDK] answer', call.operation, {
+      status,
+      durationMs: Date.now() - startedAt,
+      body: answer === undefined ? describeUnreadBody(text) : answer,
+    });
   }
   if (status < 200 || status > 299) {
     throw createCustomError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });

@@ -48,7 +48,6 @@ import type {
   WalletInstrumentRequest,
   WalletStatusResponse,
 } from './PaytmWalletRecords';
-import { isTransientRequestError } from './isTransientRequestError';
 import { pollUntilFinal } from './pollUntilFinal';
 
 export interface PaymentSDKSettings extends BackendClientSettings {
@@ -62,9 +61,6 @@ export interface PaymentSDKSettings extends BackendClientSettings {
 // Lets a poller stop when its caller has gone (a screen that unmounts aborts it).
 export interface PollControl {
   signal?: AbortSignal;
-  // A request that failed on the way (no connection, its time-out, a 5xx answer) is asked again
-  // within the same window: after a transaction has ended the payment may have gone through.
-  retryFailedRequests?: boolean;
 }
 
 const DEFAULT_SETTINGS: PaymentSDKSettings = {
@@ -91,40 +87,39 @@ function nonNegativeFinite(value: unknown): number {
 
 export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
   const settings: PaymentSDKSettings = { ...DEFAULT_SETTINGS, ...overrides };
-  const state: BackendClientState = { baseUrls: { url: '', cppUrl: '' }, authToken: '', logging: false };
+  const state: BackendClientState = { baseUrls: { url: '', cppUrl: '' }, authToken: '', logging: false, httpsOnly: false };
 
   // Runs `work` with one signal for the caller's and the launch's: either ends it.
-  async function withLaunchSignal<Result>(
+  function withLaunchSignal<Result>(
     signal: AbortSignal | undefined,
     work: (signal: AbortSignal | undefined) => Promise<Result>,
   ): Promise<Result> {
-    const combined = combineSignals([signal, settings.launchSignal()]);
-    try {
-      return await work(combined.signal);
-    } finally {
-      combined.dispose();
-    }
+    const launchSignal = settings.launchSignal();
+    if (!signal || !launchSignal) return work(signal ?? launchSignal);
+    const combined = combineSignals([signal, launchSignal]);
+    return work(combined.signal).finally(combined.dispose);
   }
 
+  // `signal`, when given, already ends with the launch (the pollers pass theirs); without one a
+  // request takes the launch's own.
   function send<Answer>(
     operation: string,
     route: BackendRoute,
     body: unknown,
     options: { movesMoney?: boolean; signal?: AbortSignal } = {},
   ): Promise<Answer | null> {
-    return withLaunchSignal(options.signal, (signal) =>
-      backendRequest<Answer>(
-        {
-          operation,
-          route,
-          body,
-          // One key per call: the client never resends a call, and a backend or proxy that meets the key twice knows it is one payment.
-          ...(options.movesMoney ? { idempotencyKey: uuidv4() } : {}),
-          ...(signal ? { signal } : {}),
-        },
-        state,
-        settings,
-      ),
+    const signal = options.signal ?? settings.launchSignal();
+    return backendRequest<Answer>(
+      {
+        operation,
+        route,
+        body,
+        // One key per call: the client never resends a call, and a backend or proxy that meets the key twice knows it is one payment.
+        ...(options.movesMoney ? { idempotencyKey: uuidv4() } : {}),
+        ...(signal ? { signal } : {}),
+      },
+      state,
+      settings,
     );
   }
 
@@ -144,6 +139,11 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
 
     setLogger(options: LoggerOptions): void {
       state.logging = options?.enable === true;
+    },
+
+    // A release launch: plain http is refused even to a loopback backend of a development bundle.
+    setReleaseBuild(release: boolean): void {
+      state.httpsOnly = release === true;
     },
 
     // The whole Authorization value, scheme word included.
@@ -193,7 +193,6 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
           delayMs: settings.statusDelayMs,
           signal,
           onAbort: cancelled('paymentStatusTask'),
-          ...(control.retryFailedRequests === true ? { retryIf: isTransientRequestError } : {}),
         }),
       );
       return final ? answer : { reason: PaymentSdkConstants.TIMEOUT };

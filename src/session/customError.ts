@@ -7,10 +7,20 @@ export interface CustomErrorRecord {
   response: Record<string, unknown>;
 }
 
+// A response field that cannot be written (nested too deep, a cycle) is left out, so that the
+// error still carries its type and plain fields rather than failing as a RangeError.
+function encode(record: CustomErrorRecord): string {
+  try {
+    return JSON.stringify(record);
+  } catch {
+    const plain = Object.entries(record.response).filter(([, value]) => typeof value !== 'object' || value === null);
+    return JSON.stringify({ ...record, response: Object.fromEntries(plain) });
+  }
+}
+
 // A failure as it travels through the module: an Error whose message is this JSON text.
 export function createCustomError(type: string, response: Record<string, unknown>): Error {
-  const record: CustomErrorRecord = { errorType: PaymentSdkConstants.CUSTOM_ERROR, type, response };
-  return new Error(JSON.stringify(record));
+  return new Error(encode({ errorType: PaymentSdkConstants.CUSTOM_ERROR, type, response }));
 }
 
 // The CustomError record an error value carries, if it is one; any other value gives undefined.

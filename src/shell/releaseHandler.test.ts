@@ -1,4 +1,6 @@
 import { DevModeStore } from '../session/DevModeStore';
+import { readCustomError } from '../session/customError';
+import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import * as errorDisplay from '../session/handleCustomError';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
@@ -23,9 +25,10 @@ afterEach(() => {
 describe('releaseHandler', () => {
   test.each([
     ['a trailing slash', 'https://consumer.example.test/', 'https://consumer.example.test'],
-    ['any other last character', 'https://consumer.example.test/v1', 'https://consumer.example.test/v'],
+    ['no trailing slash: kept whole', 'https://pay.example.com', 'https://pay.example.com'],
+    ['a path without its slash: kept whole', 'https://consumer.example.test/v1', 'https://consumer.example.test/v1'],
     ['an empty base', '', ''],
-  ])('drops the last character of each base: %s', (_case, base, cut) => {
+  ])('drops a trailing "/" of each base, nothing else: %s', (_case, base, cut) => {
     releaseHandler({ isReleaseBuild: false, baseUrl: base, cppUrl: base });
     expect(PaymentSDK.setBaseUrl).toHaveBeenCalledWith({ url: cut, cppUrl: cut });
   });
@@ -69,5 +72,22 @@ describe('releaseHandler', () => {
     expect(shown).toHaveBeenCalledWith(failure);
     expect(SessionStore.getReleaseType()).toBe(true);
     expect(PaymentSDK.setBaseUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('a release launch reaches only https: backends, even from a development bundle', () => {
+  const sandbox = setUpSandboxBackend();
+
+  test.each([
+    ['a release launch', true, 'INSECURE_BASE_URL', 0],
+    ['a development launch', false, null, 1],
+  ])('%s on the loopback sandbox over http', async (_case, isReleaseBuild, rejection, sent) => {
+    releaseHandler({ isReleaseBuild, baseUrl: sandbox.baseUrls.baseurl, cppUrl: sandbox.baseUrls.cppBaseUrl });
+    const outcome = await PaymentSDK.paytmWalletDeLink({ entityInstrumentId: 'wallet-1', instrumentType: 'paytm_wallet' }).then(
+      () => null,
+      (error: unknown) => readCustomError(error)?.type,
+    );
+    expect(outcome).toBe(rejection);
+    expect(sandbox.requests()).toHaveLength(sent);
   });
 });

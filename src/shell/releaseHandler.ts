@@ -15,9 +15,10 @@ export interface ReleaseSettings {
   cppUrl: string;
 }
 
-// Hosts pass base URLs ending in "/": whatever the last character is, it goes.
-function withoutLastCharacter(url: string): string {
-  return url.slice(0, -1);
+// Hosts pass base URLs ending in "/", which the client's paths bring themselves; a base
+// without it is kept whole.
+function withoutTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
 }
 
 // Applies the release flag and the two backend bases. A failing step is shown to the rider;
@@ -27,14 +28,15 @@ export function releaseHandler({ isReleaseBuild, baseUrl, cppUrl }: ReleaseSetti
     const release = Boolean(isReleaseBuild);
     setLoggingEnabled(!release);
     DevModeStore.setDevMode(!release);
-    const url = withoutLastCharacter(baseUrl);
-    const cpp = withoutLastCharacter(cppUrl);
+    const url = withoutTrailingSlash(baseUrl);
+    const cpp = withoutTrailingSlash(cppUrl);
     SessionStore.setReleaseType(isReleaseBuild);
     SessionStore.setJuspayMerchantId(
       release ? JuspayConstants.JUSPAY_MERCHANT_ID_PROD : JuspayConstants.JUSPAY_MERCHANT_ID_STAGE,
     );
     logger('[releaseHandler] baseUrl: ', url, ', cppUrl: ', cpp);
     PaymentSDK.setLogger({ enable: !release });
+    PaymentSDK.setReleaseBuild(release);
     PaymentSDK.setBaseUrl({ url, cppUrl: cpp });
   } catch (error) {
     logger('resp_failed', 'status:failed', error);
