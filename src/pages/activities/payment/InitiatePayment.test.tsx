@@ -1,18 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import { InitiatePayment, type InitiatePaymentProps } from './InitiatePayment';
+import { InitiatePayment } from './InitiatePayment';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT] });
 
 beforeAll(() => setLoggingEnabled(false));
+
+// Each case starts from an empty store, as a new launch does, and sets up what it needs itself.
+beforeEach(() => SessionStore.reset());
 
 function cardAttributes(brand: string, viesEligible: boolean): string {
   return JSON.stringify({
@@ -31,11 +35,8 @@ function launch(paymentInfo: Record<string, unknown>, context = 'OUTSTANDING'): 
   };
 }
 
-function renderScreen(params: LaunchProps) {
-  const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'InitiatePayment-test', name: 'InitiatePayment', params } };
-  const view = render(<InitiatePayment {...(props as unknown as InitiatePaymentProps)} />);
-  return { navigation, view };
+function renderInitiate(params: LaunchProps) {
+  return renderScreen(InitiatePayment, 'InitiatePayment', params);
 }
 
 const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
@@ -44,7 +45,7 @@ const results = () => host.named('ACTIVITY_RESULT');
 const postOutcome = (event: unknown) => act(() => PaymentSDK.publish(EventTopics.PAYMENT_EVENT, event));
 
 test('a card pays once; the outcome sheet shows the card and its confirmation answers the host once', async () => {
-  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  const { navigation } = renderInitiate(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.objectContaining({ enableBackConfirmPopup: true })));
   expect(initiateRequests()).toEqual([
     expect.objectContaining({ paymentContext: 'OUTSTANDING', instrumentId: 4242, cardInstrumentType: 'CREDIT_CARD', cvv: '123' }),
@@ -64,7 +65,7 @@ test('a card pays once; the outcome sheet shows the card and its confirmation an
 });
 
 test('a failed outcome shows the error sheet and answers "failed"', async () => {
-  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  const { navigation } = renderInitiate(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   postOutcome({ success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } });
   expect(sheets()).toEqual([expect.objectContaining({ header: 'Transaction Cancelled', isError: true })]);
@@ -72,22 +73,44 @@ test('a failed outcome shows the error sheet and answers "failed"', async () => 
   await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
 });
 
+// What an earlier launch left in the store: a card that could be paid with.
+function earlierLaunchCard(): void {
+  SessionStore.setCard({ instrumentId: 77, instrumentType: 'CREDIT_CARD', type: 'MASTERCARD', mask: '5555XXXXXXXX1111' });
+  SessionStore.setPaymentInfo({ instrumentType: 'credit_card', amount: '900', paymentBreakup: '[]' });
+  SessionStore.setInstrumentType('credit_card');
+}
+
 test.each([
-  ['the backend rejects the initiate', { cardAttributes: cardAttributes('MASTERCARD', false) }, 'http500', 1],
-  ['the card cannot be read', { cardAttributes: '{not json' }, undefined, 0],
-] as const)('%s: the error is shown, then the host hears "failed" once', async (_name, info, answer, requests) => {
+  ['the backend rejects the initiate', launch({ cardAttributes: cardAttributes('MASTERCARD', false) }), 'http500', 1],
+  ['the card cannot be read', launch({ cardAttributes: '{not json' }), undefined, 0],
+  ['an instrument type the screen does not know', launch({ instrumentType: 'upi' }), undefined, 0],
+  ['a launch record without headers', { ...launch({ cardAttributes: cardAttributes('MASTERCARD', false) }), headers: undefined }, undefined, 0],
+  ['a launch record without payment info', { ...launch({}), payment_info: undefined }, undefined, 0],
+] as const)('%s: the error is shown, then the host hears "failed" once; nothing an earlier launch left is paid', async (_name, record, answer, requests) => {
+  earlierLaunchCard();
   if (answer) sandbox.script('paymentInitiateTask', answer);
-  renderScreen(launch(info));
+  renderInitiate(record);
   await waitFor(() => expect(sheets()).toHaveLength(1));
   expect(sheets()[0]).toMatchObject({ isError: true });
   act(() => sheets()[0].cb?.(true));
   await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
   expect(initiateRequests()).toHaveLength(requests);
+  expect(initiateRequests()).not.toContainEqual(expect.objectContaining({ instrumentId: 77 }));
+});
+
+test('a pending outcome shows the pending texts and answers "pending" once, never "failed"', async () => {
+  const { navigation } = renderInitiate(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  postOutcome({ success: false, userCancelled: false, pending: true, displayMessage: { header: 'Payment is being confirmed', text: 'Please do not pay again' } });
+  expect(sheets()).toEqual([expect.objectContaining({ header: 'Payment is being confirmed', text: 'Please do not pay again' })]);
+  expect(sheets()[0].isError).toBeUndefined();
+  act(() => sheets()[0].cb?.(true));
+  await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'pending', meta_data: null }]));
 });
 
 describe('a Visa card eligible for Single Click', () => {
   async function consentSheet() {
-    const view = renderScreen(launch({ cardAttributes: cardAttributes('VISA', true) }));
+    const view = renderInitiate(launch({ cardAttributes: cardAttributes('VISA', true) }));
     await waitFor(() => expect(host.named('juspayEligibility')).toHaveLength(1));
     await act(async () => host.finishLaunch({ eligible: true, enrolled: false }));
     await screen.findByText('Activate & Pay ₹149');
@@ -145,14 +168,14 @@ describe('a Visa card eligible for Single Click', () => {
 
 test('a tip by Paytm that fails to start ends through the tip report, not a result', async () => {
   sandbox.script('paymentInitiateTask', 'http500');
-  renderScreen(launch({ instrumentType: 'paytm_intent', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));
+  renderInitiate(launch({ instrumentType: 'paytm_intent', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));
   await waitFor(() => expect(host.named('tipError')).toHaveLength(1));
   expect(results()).toEqual([]);
   expect(host.analytics()).toEqual(expect.arrayContaining(['PAYMENT_SDK_PAYTM_INITIATE_TIPPING', 'PAYMENT_SDK_PAYTM_INITIATE_TIPPING_FAILED']));
 });
 
 test('the hardware back button is always consumed', async () => {
-  const { navigation } = renderScreen(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
+  const { navigation } = renderInitiate(launch({ cardAttributes: cardAttributes('MASTERCARD', false) }));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   expect(back.press()).toBe(true);
   expect(results()).toEqual([]);

@@ -1,20 +1,16 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
-import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { StyleSheet, View } from 'react-native';
 import { CardBrands } from '../../../constants/CardBrands';
 import { CardFormTexts } from '../../../constants/CardFormTexts';
-import { EventTopics } from '../../../constants/EventTopics';
 import { fillPlaceholder } from '../../../constants/fillPlaceholder';
 import { InitiateKinds } from '../../../constants/InitiateKinds';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { PaymentContexts } from '../../../constants/PaymentContexts';
-import { RouteNames } from '../../../constants/RouteNames';
-import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showBottomSheet, showLoader, subscribe, unsubscribe } from '../../../session/appRequests';
+import { showLoader } from '../../../session/appRequests';
+import type { PaymentEvent } from '../../../session/BusRecords';
 import type { CardRecord } from '../../../session/CardRecord';
-import type { SubscriptionHandle } from '../../../session/EventBus';
 import { handleFeedBackError } from '../../../session/feedbackReports';
 import { handleCustomError } from '../../../session/handleCustomError';
 import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
@@ -22,23 +18,21 @@ import { logger } from '../../../platform/logger';
 import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../../../shell/StackParamLists';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import { SingleClickBottomSheet, type SingleClickItem } from '../../component/SingleClickBottomSheet';
-import { NoOtpIcon } from './assets/NoOtpIcon';
-import { SecurePaymentIcon } from './assets/SecurePaymentIcon';
-import { SpendLimitIcon } from './assets/SpendLimitIcon';
+import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
+import { LoaderCall } from '../shared/LoaderCall';
+import { OutcomeSheet } from '../shared/OutcomeSheet';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { type SingleClickChoice, SingleClickConsent } from '../shared/SingleClickConsent';
+import { storeLaunchData } from '../shared/storeLaunchData';
 import { initiateCardRecord } from '../../../session/cardRecords';
 import { InstrumentKinds } from './InstrumentKinds';
 import type { PaymentProgressCallback } from './PaymentProgressCallback';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
 import { paymentSummary } from './paymentSummary';
-import { readPaymentEvent } from './readPaymentEvent';
 import type { SingleClickCheckResult } from './SingleClickCheckResult';
-import { SINGLE_CLICK_TERMS_URL } from './SingleClickSettings';
 
 const TAG = '[InitiatePayment]';
-const ICON_STYLE = { width: 24, height: 24 };
 
 const CARD_KINDS: ReadonlySet<string> = new Set([
   InstrumentKinds.dc_cc_card,
@@ -60,11 +54,16 @@ const PAYTM_INITIATE_EVENTS: ReadonlyMap<string, string> = new Map([
   [PaymentContexts.FEEDBACK, PaymentAnalyticsEvents.PAYMENT_SDK_PAYTM_INITIATE_TIPPING],
 ]);
 
-const CONSENT_ITEMS: readonly SingleClickItem[] = [
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM1, icon: <SpendLimitIcon />, iconStyle: ICON_STYLE },
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM2, icon: <NoOtpIcon />, iconStyle: ICON_STYLE },
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM3, icon: <SecurePaymentIcon />, iconStyle: ICON_STYLE },
-];
+const CONSENT_EVENTS: Readonly<Record<SingleClickChoice, { outstanding: string; other: string }>> = {
+  activate: {
+    outstanding: PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_OS_INITIATE_EVENT,
+    other: PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_INITIATE_EVENT,
+  },
+  skip: {
+    outstanding: PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_OS_EVENT,
+    other: PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_INITIATE_EVENT,
+  },
+};
 
 const noProgress: PaymentProgressCallback = () => undefined;
 
@@ -89,40 +88,56 @@ function amountText(info: PaymentInfo | null | undefined): string {
 // Paytm or a linked wallet; shows the outcome and answers the host once.
 export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   private jusPayPayload: SingleClickCheckResult | null = null;
-  private BottomSheetActivateCard: BottomSheetModal | null = null;
-  private listener: SubscriptionHandle | null = null;
-  private bottomSheetListener: SubscriptionHandle | null = null;
-  private backListener: NativeEventSubscription | null = null;
   // The host's CVV stays with this screen until the payment request takes it.
-  private cvv: string | null | undefined;
-  private paymentRunning = false;
-  private outcomeShown = false;
-  private resultSent = false;
-  private readonly activateLabel: string;
+  private cvv: string | undefined;
+  // False when the launch record lacks the headers or the payment info: the screen then fails.
+  private launchComplete = false;
+  private readonly subscriptions: ScreenSubscriptions;
+  private readonly outcome: OutcomeSheet;
+  private readonly payment: LoaderCall;
+  private readonly consent: SingleClickConsent;
 
   constructor(props: InitiatePaymentProps) {
     super(props);
-    this.initalizeView(props.route.params ?? {});
-    this.activateLabel = fillPlaceholder(
-      CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT,
-      '@amount',
-      amountText(SessionStore.getPaymentInfo()),
-    );
+    const launch = this.initalizeView(props.route.params ?? {});
+    this.subscriptions = new ScreenSubscriptions(launch);
+    this.outcome = new OutcomeSheet({
+      launch,
+      successMetaData: 'enrolled',
+      cardDigits: () => SessionStore.getCard().mask,
+      onSuccess: this._onPaymentSuccess,
+    });
+    this.payment = new LoaderCall({ launch, afterError: this.outcome.answerFailed });
+    this.consent = new SingleClickConsent({
+      activeButtonLabel: fillPlaceholder(
+        CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT,
+        '@amount',
+        amountText(SessionStore.getPaymentInfo()),
+      ),
+      skipButtonLabel: CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT,
+      navigation: props.navigation,
+      analyticsFor: (choice) => {
+        const names = CONSENT_EVENTS[choice];
+        return SessionStore.getcontext() === PaymentContexts.OUTSTANDING ? names.outstanding : names.other;
+      },
+      onChoice: (consentGiven) => void this._juspayAddCard(consentGiven),
+      mayReopen: () => this.jusPayPayload !== null,
+    });
   }
 
-  initalizeView(params: LaunchProps): void {
-    SessionStore.setcontext(params.CONTEXT);
+  // Stores this launch's data; a card payment's card comes from this launch record only.
+  initalizeView(params: LaunchProps) {
     logger(`${TAG} inside initalizeView cardDetails `, params.LAUNCH_ACTION, params.CONTEXT);
-    const { headers, payment_info } = params;
-    if (!headers || !payment_info) return;
-    const { cvv, ...storedInfo } = payment_info;
+    const { launch, cvv, complete } = storeLaunchData(params);
     this.cvv = cvv;
-    SessionStore.setPaymentInfo(storedInfo);
-    SessionStore.setVersion(headers.app_version);
-    SessionStore.setInstrumentType(payment_info.instrumentType ?? undefined);
-    if (typeof payment_info.instrumentType === 'string' && CARD_KINDS.has(payment_info.instrumentType.toLowerCase())) {
-      this.setCardInfo(payment_info);
+    this.launchComplete = complete;
+    const instrumentType = params.payment_info?.instrumentType;
+    if (complete && typeof instrumentType === 'string' && CARD_KINDS.has(instrumentType.toLowerCase())) {
+      this.setCardInfo(params.payment_info ?? {});
+    } else {
+      SessionStore.setCard({});
     }
+    return launch;
   }
 
   setCardInfo(params: PaymentInfo): void {
@@ -133,19 +148,21 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   }
 
   override componentDidMount(): void {
-    this.bottomSheetListener = subscribe(EventTopics.VISA_BOTTOMSHEET, this._onTermsPageLeft);
-    this.listener = subscribe(EventTopics.PAYMENT_EVENT, this._onPaymentEvent);
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
+    this.consent.listen(this.subscriptions);
+    this.outcome.listen(this.subscriptions);
+    this.subscriptions.onBack(this._backHandler);
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_INITIATE_PAYMENT_VIEW_LOADED_EVENT);
+    if (!this.launchComplete) {
+      handleCustomError(new Error('The launch record has no payment to make'), this._onTxnFailed);
+      return;
+    }
     const instrumentType = SessionStore.getInstrumentType();
     if (typeof instrumentType === 'string' && PAYTM_AND_WALLET_KINDS.has(instrumentType)) void this._callPaytm();
     else void this._callPayment();
   }
 
   override componentWillUnmount(): void {
-    unsubscribe(this.listener);
-    unsubscribe(this.bottomSheetListener);
-    this.backListener?.remove();
+    this.subscriptions.release();
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_INITIATE_PAYMENT_VIEW_DESTROYED_EVENT, true);
   }
 
@@ -162,7 +179,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   }
 
   async _callPayment(): Promise<void> {
-    if (this.paymentRunning) return;
+    if (this.payment.running) return;
     const context = SessionStore.getcontext() ?? '';
     const card = SessionStore.getCard();
     logger(
@@ -175,33 +192,23 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       return;
     }
     const cardData = { cardInstrumentType: card.instrumentType, instrumentId: card.instrumentId };
-    this.paymentRunning = true;
-    showLoader(true);
     if (card.type !== CardBrands.VISA_CARD) {
-      try {
-        await this._callSDKPayment(context, { ...this._paymentData(), ...cardData });
-        showLoader(false);
-      } catch (error) {
-        showLoader(false);
-        handleCustomError(error, this._onTxnFailed);
-      } finally {
-        this.paymentRunning = false;
-      }
+      await this.payment.run(() => this._callSDKPayment(context, { ...this._paymentData(), ...cardData }));
       return;
     }
     this._resetPayload();
-    let check: unknown;
-    try {
-      check = await this._callSDKPayment(InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY, {
-        ...this._paymentData(),
-        ...cardData,
-        cardDetails: { cardBin: card.cardBin, cardAlias: card.cardAlias, viesEligible: card.viesEligible },
-      });
-    } catch (error) {
-      logger(`${TAG} Single Click check failed`, error);
-    } finally {
-      this.paymentRunning = false;
-    }
+    const checked = await this.payment.run(
+      () =>
+        this._callSDKPayment(InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY, {
+          ...this._paymentData(),
+          ...cardData,
+          cardDetails: { cardBin: card.cardBin, cardAlias: card.cardAlias, viesEligible: card.viesEligible },
+        }),
+      // The payment step takes the loader over; a failed check is judged below like no answer.
+      { keepLoader: true, onError: (error) => logger(`${TAG} Single Click check failed`, error) },
+    );
+    if (checked.kind === 'busy' || checked.kind === 'ended') return;
+    const check = checked.kind === 'done' ? checked.value : undefined;
     if (!isSingleClickCheck(check)) {
       showLoader(false);
       handleCustomError(new Error('The Single Click check gave no answer'), this._onTxnFailed);
@@ -218,8 +225,8 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
             ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_OS_INITIATE_EVENT_NEW
             : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_INITIATE_EVENT_NEW,
         );
-        if (this.BottomSheetActivateCard === null) throw new Error('The consent sheet is not ready');
-        this.BottomSheetActivateCard.open();
+        if (!this.consent.ready) throw new Error('The consent sheet is not ready');
+        this.consent.open();
       } else {
         await this._juspayAddCard(false);
       }
@@ -232,7 +239,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
 
   // Takes the held payload before the request goes out, so no second tap can pay with it again.
   async _juspayAddCard(consentGiven: boolean): Promise<void> {
-    if (this.paymentRunning) return;
+    if (this.payment.running) return;
     const held = this.jusPayPayload;
     this._resetPayload();
     if (held === null) return;
@@ -242,74 +249,26 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       isFirstTimeActivation: false,
     };
     const payload: PaymentRequestData = { ...held.payload, juspayVSCAttributes: { ...attributes, consentGiven } };
-    this.paymentRunning = true;
-    showLoader(true);
-    try {
-      await this._callSDKPayment(SessionStore.getcontext() ?? '', payload, noProgress);
-      showLoader(false);
-    } catch (error) {
-      showLoader(false);
-      handleCustomError(error, this._onTxnFailed);
-    } finally {
-      this.paymentRunning = false;
-    }
+    await this.payment.run(() => this._callSDKPayment(SessionStore.getcontext() ?? '', payload, noProgress));
   }
-
-  private readonly _activeSingleClick = (): void => {
-    this.BottomSheetActivateCard?.close();
-    fabricEventHandler(
-      SessionStore.getcontext() === PaymentContexts.OUTSTANDING
-        ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_OS_INITIATE_EVENT
-        : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_INITIATE_EVENT,
-    );
-    void this._juspayAddCard(true);
-  };
-
-  private readonly _skipSingleClick = (): void => {
-    this.BottomSheetActivateCard?.close();
-    fabricEventHandler(
-      SessionStore.getcontext() === PaymentContexts.OUTSTANDING
-        ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_OS_EVENT
-        : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_INITIATE_EVENT,
-    );
-    void this._juspayAddCard(false);
-  };
-
-  private readonly _onLinkClick = (): void => {
-    this.BottomSheetActivateCard?.close();
-    this.props.navigation.navigate(RouteNames.WEBVIEW_VIEW, {
-      url: SINGLE_CLICK_TERMS_URL,
-      method: 'GET',
-      enableBackButton: true,
-      noEvent: true,
-      backCallback: EventTopics.VISA_BOTTOMSHEET,
-    });
-  };
-
-  private readonly _onTermsPageLeft = (): void => {
-    showLoader(false);
-    if (this.jusPayPayload !== null) this.BottomSheetActivateCard?.open();
-  };
 
   async _callPaytm(): Promise<void> {
     logger('Calling Initiate Payment');
-    if (this.paymentRunning) return;
     const context = SessionStore.getcontext() ?? '';
-    this.paymentRunning = true;
-    showLoader(true);
-    this.pushPaytmEvents(context);
-    try {
-      const result = await this._callSDKPayment(context, this._paymentData());
-      showLoader(false);
-      logger('[_callPaytm] _callSDKPayment Response:::', result);
-    } catch (error) {
-      this.pushPaytmEvents(context, true);
-      showLoader(false);
-      if (context === PaymentContexts.FEEDBACK) handleFeedBackError(error);
-      else handleCustomError(error, this._onTxnFailed);
-    } finally {
-      this.paymentRunning = false;
-    }
+    const result = await this.payment.run(
+      () => {
+        this.pushPaytmEvents(context);
+        return this._callSDKPayment(context, this._paymentData());
+      },
+      {
+        onError: (error) => {
+          this.pushPaytmEvents(context, true);
+          if (context === PaymentContexts.FEEDBACK) handleFeedBackError(error);
+          else handleCustomError(error, this._onTxnFailed);
+        },
+      },
+    );
+    if (result.kind === 'done') logger('[_callPaytm] _callSDKPayment Response:::', result.value);
   }
 
   pushPaytmEvents(context: string, failed = false): void {
@@ -326,30 +285,9 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     this.jusPayPayload = null;
   }
 
-  private readonly _onPaymentEvent = (_topic: string, data?: unknown): void => {
-    if (this.outcomeShown) return;
-    this.outcomeShown = true;
-    const event = readPaymentEvent(data);
-    const mask = SessionStore.getCard().mask;
-    const cardNo = `••••${typeof mask === 'string' ? mask.slice(-4) : ''}`;
-    const header = fillPlaceholder(event.displayMessage.header, '@cardNo', cardNo);
-    const text = fillPlaceholder(event.displayMessage.text, '@cardNo', cardNo);
-    const closeConfig = { closeOnPressBack: false, closeOnPressMask: false };
-    if (!event.success) {
-      showBottomSheet({ header, text, isError: true, showIcon: true, closeConfig, cb: this._onTxnFailed });
-      return;
-    }
-    const { visaSafeClickFlow, juspayFirstActivation, height } = event.displayMessage;
+  private readonly _onPaymentSuccess = (event: PaymentEvent): void => {
+    const { visaSafeClickFlow, juspayFirstActivation } = event.displayMessage;
     if (visaSafeClickFlow === true) this._sendSingleClickOutcome(juspayFirstActivation === true);
-    showBottomSheet({
-      header,
-      text,
-      height,
-      showIcon: true,
-      closeConfig,
-      enableContentConfig: juspayFirstActivation === true,
-      cb: () => this._onBottomSheetConfirm({ enrolled: juspayFirstActivation }),
-    });
   };
 
   private _sendSingleClickOutcome(firstActivation: boolean): void {
@@ -365,45 +303,15 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ENROLLMENT_SUCCESS_ALL_FLOWS);
   }
 
-  _onBottomSheetConfirm({ enrolled }: { enrolled?: boolean }): void {
-    if (this.resultSent) return;
-    this.resultSent = true;
-    this._answerHost({
-      result_code: 100,
-      status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
-      meta_data: { enrolled: enrolled ?? false },
-    });
-  }
-
-  readonly _onTxnFailed = (): void => {
-    if (this.resultSent) return;
-    this.resultSent = true;
-    this._answerHost({ result_code: 100, status: ActivityResultStatus.ACTIVITY_RESULT_FAILED, meta_data: null });
-  };
-
-  private _answerHost(result: ActivityResult): void {
-    sendActivityResult(result).catch((error: unknown) => logger(`${TAG} the host did not take the result`, error));
-  }
+  // The failure path's one result: "failed", once the rider has closed the error sheet.
+  private readonly _onTxnFailed = (): void => this.outcome.answerFailed();
 
   private readonly _backHandler = (): boolean => true;
 
   override render(): React.JSX.Element {
     return (
       <View style={styles.screen}>
-        <SingleClickBottomSheet
-          header={CardFormTexts.VISA.VISA_BOTTOMSHEET_HEADER}
-          content={CONSENT_ITEMS}
-          activeButtonLabel={this.activateLabel}
-          skipButtonLabel={CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT}
-          termsLinkEnable
-          buttonDescription={CardFormTexts.VISA.VISA_BOTTOMSHEET_BUTTON_DESCRIPTION}
-          closeOnPressMask={false}
-          closeOnPressBack={false}
-          _getRef={(modal) => (this.BottomSheetActivateCard = modal)}
-          _onConfirmClick={this._activeSingleClick}
-          _onSkipClick={this._skipSingleClick}
-          _onLinkClick={this._onLinkClick}
-        />
+        <SingleClickBottomSheet {...this.consent.sheetProps} />
       </View>
     );
   }
