@@ -63,3 +63,36 @@ test('the signal ends a wait between retries at once', async () => {
   await expect(result).rejects.toThrow('cancelled');
   expect(ask).toHaveBeenCalledTimes(1);
 });
+
+describe('pending answers keep to the deadline', () => {
+  // A poll whose answers stay pending; each ask takes `askMs` of the clock. Times are from its start.
+  async function pendingPoll(timeoutMs: number, delayMs: number, askMs: number) {
+    const startedAt = Date.now();
+    const askedAt: number[] = [];
+    let endedAt = -1;
+    const ask = () => {
+      askedAt.push(Date.now() - startedAt);
+      if (askMs === 0) return Promise.resolve('PENDING');
+      return new Promise<string>((resolve) => setTimeout(() => resolve('PENDING'), askMs));
+    };
+    const running = pollUntilFinal({ ask, isFinal: (answer) => answer !== 'PENDING', timeoutMs, delayMs, onAbort: cancelled }).then(
+      (result) => {
+        endedAt = Date.now() - startedAt;
+        return result;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(timeoutMs + delayMs + askMs * 2);
+    return { result: await running, askedAt, endedAt };
+  }
+
+  test.each([
+    ['answers at once', 1_000, 300, 0, [0, 300, 600, 900, 1_000], 1_000],
+    ['each ask takes a while', 1_000, 300, 100, [0, 400, 800, 1_000], 1_100],
+    ['the delay is longer than the whole window', 500, 2_000, 0, [0, 500], 500],
+  ])('%s: the last wait is cut to the deadline and one last ask is made there', async (_case, timeoutMs, delayMs, askMs, asks, end) => {
+    const { result, askedAt, endedAt } = await pendingPoll(timeoutMs, delayMs, askMs);
+    expect(result).toEqual({ answer: 'PENDING', final: false });
+    expect(askedAt).toEqual(asks);
+    expect(endedAt).toBe(end);
+  });
+});
