@@ -49,7 +49,7 @@ export interface OtpNavigation {
 
 export interface PaytmWalletOtpScreenProps {
   navigation: OtpNavigation;
-  route: { params?: Readonly<Record<string, unknown>> };
+  route: { name: string; params?: Readonly<Record<string, unknown>> };
 }
 
 type LinkStatus = '' | 'SUCCESS' | 'FAILURE';
