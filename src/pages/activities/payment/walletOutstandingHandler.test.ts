@@ -105,3 +105,31 @@ test.each([
   expect(host.named('ACTIVITY_RESULT')).toHaveLength(1);
   expect(host.named('toast')).toHaveLength(1);
 });
+
+describe('the host hears only success, failure or pending', () => {
+  test.each([['DONE'], ['success_with_delay'], ['']])('a first answer with the word "%s" is checked, and the check decides', async (status) => {
+    sandbox.script('walletPaymentStatus', { answer: 'success', body: { status: 'SUCCESS' } });
+    await walletOutstandingHandler(props, { type: 'WALLET', requestId: 'txn-1', status });
+    expect(sandbox.requests().map(({ operation }) => operation)).toEqual(['walletPaymentStatus']);
+    expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'success' }]);
+  });
+
+  test.each<[string, SandboxStep]>([
+    ['a status word that is none of the three', { answer: 'success', body: { status: 'REVERSED' } }],
+    ['a status request that fails', 'http500'],
+  ])('%s: the rider reads the pending text, then the host hears pending', async (_case, step) => {
+    const sheets: MessageSheetRequest[] = [];
+    const sheetHost = EventBus.subscribe(EventTopics.BOTTOMSHEET_EVENT, (_topic, data) => {
+      sheets.push(data as MessageSheetRequest);
+    });
+    sandbox.script('walletPaymentStatus', step);
+    await walletOutstandingHandler(props, pendingAnswer);
+    await flush();
+    expect(sheets).toEqual([expect.objectContaining({ header: 'Payment is being confirmed' })]);
+    expect(JSON.stringify(sheets)).not.toMatch(/failed/i);
+    sheets[0].cb?.(true);
+    await flush();
+    expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'pending' }]);
+    EventBus.unsubscribe(sheetHost);
+  });
+});
