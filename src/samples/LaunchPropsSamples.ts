@@ -329,6 +329,36 @@ export const LaunchPropsSamples = {
       }),
     },
   },
+  addCardAndPay: {
+    flow: 'add a card and pay in a trip',
+    launchProps: {
+      LAUNCH_ACTION: 'ADD_INSTRUMENT',
+      CONTEXT: 'IN_TRIP_ADD_AND_PAY_CARD',
+      RELEASE_BUILD: false,
+      headers: androidHeaders({
+        sessionId: '00000000-0000-4000-8000-000000000111',
+        traceId: '1700000000111',
+        deviceId: '000000000000111',
+        osVersion: '11',
+        model: 'TEST-MODEL-1',
+        city: 'bangalore',
+        appVersion: '6.1.0',
+        imei: true,
+        locale: 'en_IN',
+      }),
+      analytics_info: analyticsInfo('00000000-0000-4000-8000-000000000111', 'bangalore', 'intrip'),
+      payment_info: cardSkeleton({
+        instrumentType: 'card',
+        bookingId: '00000000-0000-4000-8000-000000001111',
+        carCategory: 'prime_sedan',
+        authId: '00000000-0000-4000-8000-000000001112',
+        amount: 249,
+        baseurl: settings.baseUrl,
+        cppBaseUrl: settings.cppBaseUrl,
+        enableJuspay: true,
+      }),
+    },
+  },
   viewCard: {
     flow: 'see a saved card',
     launchProps: {
