@@ -22,7 +22,8 @@ async function startRunCommand(): Promise<RunningDevHost> {
     cwd: projectRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, SANDBOX_PORT: '0', DEV_HOST_PORT: '0' },
+    // Installing packages here would pull them from under every other run in the work tree.
+    env: { ...process.env, SANDBOX_PORT: '0', DEV_HOST_PORT: '0', IVRA_DEV_SKIP_INSTALL: '1' },
   });
   let output = '';
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
