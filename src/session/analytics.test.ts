@@ -30,3 +30,14 @@ test('without a host, sending an event never fails towards the sender', () => {
     walletEventHandler('e');
   }).not.toThrow();
 });
+
+test('attributes reach the host through the redactor: the Paytm result keeps its status fields, not its checksum', () => {
+  const host = recordingHostBridge();
+  setHostBridge(host);
+  const paytmResult = { STATUS: 'TXN_SUCCESS', RESPMSG: 'Txn Success', ORDERID: 'order-1', CHECKSUMHASH: 'cs-planted-77', txnToken: 'tok-planted-78' };
+  fabricEventHandler('PAYMENT_SDK_PAYTM_TXN_SUCCESS', false, paytmResult);
+  walletEventHandler('wallet_add_balance_failure', { error_message: { code: 'E1', header: 'h' }, ...{ clientAuthToken: 'cat-planted-79' } });
+  const sent = JSON.stringify(host.calls);
+  for (const secret of ['cs-planted-77', 'tok-planted-78', 'cat-planted-79']) expect(sent).not.toContain(secret);
+  expect(host.calls[0].args[2]).toEqual(expect.objectContaining({ STATUS: 'TXN_SUCCESS', RESPMSG: 'Txn Success', ORDERID: 'order-1' }));
+});
