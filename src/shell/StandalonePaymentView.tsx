@@ -3,21 +3,10 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { AppText } from '../pages/component/AppText';
 import { Theme } from '../pages/component/Theme';
 import { payThroughHost, type HostPaymentOutcome } from '../pages/activities/payment/payThroughHost';
+import { storeLaunchData } from '../pages/activities/shared/storeLaunchData';
 import type { LaunchProps } from '../session/LaunchProps';
-import { SessionStore } from '../session/SessionStore';
 
 const PROCESSING_TEXT = 'Processing your payment';
-
-function storeLaunchData({ CONTEXT, headers, payment_info }: LaunchProps): void {
-  SessionStore.setcontext(CONTEXT);
-  if (headers && payment_info) {
-    // A CVV the host may pass is for this payment only, never for the session.
-    const { cvv: _cvv, ...paymentInfo } = payment_info;
-    SessionStore.setPaymentInfo(paymentInfo);
-    SessionStore.setVersion(headers.app_version);
-    SessionStore.setInstrumentType(payment_info.instrumentType ?? undefined);
-  }
-}
 
 /**
  * The payments the host app carries out itself (the PhonePe app, the maker's own wallet):

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
 import { emitSdkEvent } from '../pages/activities/payment/emitSdkEvent';
 import { startTipPayment } from '../pages/activities/payment/startTipPayment';
+import { storeLaunchData } from '../pages/activities/shared/storeLaunchData';
 import type { LaunchProps } from '../session/LaunchProps';
 import { SessionStore } from '../session/SessionStore';
 
@@ -23,17 +24,13 @@ export function TippingLauncher(props: LaunchProps): null {
     // Once per launcher, also when an effect runs again for the same launcher.
     if (!started.current) {
       started.current = true;
-      const { RELEASE_BUILD, CONTEXT, headers, payment_info } = props;
+      const { RELEASE_BUILD, headers, payment_info } = props;
       emitSdkEvent(PaymentSdkConstants.SET_RELEASE_MODE, {
         isReleaseBuild: RELEASE_BUILD,
         baseUrl: payment_info?.baseurl ?? '',
       });
       SessionStore.setHeaders(headers);
-      SessionStore.setcontext(CONTEXT);
-      if (headers && payment_info) {
-        SessionStore.setVersion(headers.app_version);
-        SessionStore.setInstrumentType(payment_info.instrumentType ?? undefined);
-      }
+      storeLaunchData(props);
       void startTipPayment(payment_info);
     }
     return () => subscription.remove();

@@ -13,6 +13,7 @@ import { logger } from '../../../platform/logger';
 import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
+import { statusOutcome } from '../shared/statusOutcome';
 import { buildInitiateRequest, type InitiateContext } from './buildInitiateRequest';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
 import { paymentSummary } from './paymentSummary';
@@ -50,14 +51,15 @@ function failed(header: unknown = FAILED_TEXTS.header, text: unknown = FAILED_TE
 // After the host has run the payment, only the backend's final word decides; without one
 // the payment may still go through, so the host hears "pending", never "failed".
 function outcomeOf(status: PaymentStatusResponse | null): HostPaymentOutcome {
-  if (status?.type !== PaymentSdkConstants.PAYMENT_STATUS) {
+  const outcome = statusOutcome(status);
+  if (outcome.kind === 'failure') return failed(outcome.header, outcome.text);
+  if (outcome.kind !== 'success') {
     return { status: ActivityResultStatus.ACTIVITY_RESULT_PENDING, header: ErrorTexts.ERR_TXN_NOT_COMPLETED, text: '' };
   }
-  if (status.status !== true) return failed(status.header, status.text);
   return {
     status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
-    header: typeof status.header === 'string' ? status.header : CardFormTexts.CARD_PAYMENT_SUCCESS_SUB_HEADER,
-    text: typeof status.text === 'string' ? status.text : '',
+    header: typeof outcome.header === 'string' ? outcome.header : CardFormTexts.CARD_PAYMENT_SUCCESS_SUB_HEADER,
+    text: typeof outcome.text === 'string' ? outcome.text : '',
   };
 }
 

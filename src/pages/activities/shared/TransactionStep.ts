@@ -78,7 +78,7 @@ export class TransactionStep {
         { transactionId: typeof transactionId === 'string' ? transactionId : '' },
         { signal: this.statusRequest.signal, retryFailedRequests: true },
       );
-      outcome = statusOutcome(answer, singleClick);
+      outcome = statusOutcome(answer, { metadataRequired: true, singleClick });
     } catch (error) {
       logger('[TransactionStep] status request failed', error);
       outcome = { kind: 'pending', cause: 'request failed' };

@@ -10,17 +10,18 @@ test.each([
   [
     'paid by a Juspay card that asked for Single Click',
     { type: 'PAYMENT_STATUS', status: true, metadata: { instrumentId: 7, isEnrolled: true } },
-    { firstActivationAsked: true },
+    { singleClick: { firstActivationAsked: true } },
     { kind: 'success', instrumentId: 7, singleClick: { isEnrolled: true, firstActivationAsked: true } },
   ],
-  ['paid without its meta data', { type: 'PAYMENT_STATUS', status: true }, undefined, { kind: 'unreadable', cause: 'no metadata' }],
+  ['paid without its meta data, where it is required', { type: 'PAYMENT_STATUS', status: true }, { metadataRequired: true }, { kind: 'unreadable', cause: 'no metadata' }],
+  ['paid without its meta data, where it is not', { type: 'PAYMENT_STATUS', status: true, header: 'Paid' }, {}, { kind: 'success', header: 'Paid' }],
   ['declined', { type: 'PAYMENT_STATUS', status: false, header: 'Declined', metadata: {} }, undefined, { kind: 'failure', header: 'Declined' }],
   ['a status word in place of true', { type: 'PAYMENT_STATUS', status: 'true', metadata: {} }, undefined, { kind: 'failure' }],
   ['no final status in the window', { reason: 'TIMEOUT' }, undefined, { kind: 'pending', cause: 'timeout' }],
   ['an answer of another kind', { type: 'PENDING_REVIEW' }, undefined, { kind: 'unreadable', cause: 'other kind' }],
   ['no answer', null, undefined, { kind: 'unreadable', cause: 'other kind' }],
-] as const)('%s', (_name, answer, singleClick, expected) => {
-  const outcome = statusOutcome(answer, singleClick);
+] as const)('%s', (_name, answer, reading, expected) => {
+  const outcome = statusOutcome(answer, reading);
   expect(outcome).toMatchObject(expected);
-  if (!singleClick) expect(outcome).not.toHaveProperty('singleClick');
+  if (!reading || !('singleClick' in reading)) expect(outcome).not.toHaveProperty('singleClick');
 });

@@ -11,22 +11,28 @@ export type StatusOutcome =
   | { kind: 'pending'; cause: 'timeout' | 'request failed' }
   | { kind: 'unreadable'; cause: 'no metadata' | 'other kind' };
 
-// Turns a status answer into its outcome; `singleClick` marks a Juspay card payment, whose
-// success carries the Single Click fields.
+export interface StatusReading {
+  // A final answer must carry its meta data (the transaction steps post its instrument id).
+  metadataRequired?: boolean;
+  // A Juspay card payment: its success carries the Single Click fields.
+  singleClick?: { firstActivationAsked: boolean };
+}
+
+// Turns a status answer into its outcome.
 export function statusOutcome(
   answer: PaymentStatusResponse | null | undefined,
-  singleClick?: { firstActivationAsked: boolean },
+  { metadataRequired = false, singleClick }: StatusReading = {},
 ): StatusOutcome {
   if (answer?.type === PaymentSdkConstants.PAYMENT_STATUS) {
     const { header, text, metadata } = answer;
-    if (!metadata) return { kind: 'unreadable', cause: 'no metadata' };
+    if (metadataRequired && !metadata) return { kind: 'unreadable', cause: 'no metadata' };
     if (answer.status !== true) return { kind: 'failure', header, text };
     return {
       kind: 'success',
       header,
       text,
-      instrumentId: metadata.instrumentId,
-      ...(singleClick ? { singleClick: { isEnrolled: metadata.isEnrolled, firstActivationAsked: singleClick.firstActivationAsked } } : {}),
+      instrumentId: metadata?.instrumentId,
+      ...(singleClick ? { singleClick: { isEnrolled: metadata?.isEnrolled, firstActivationAsked: singleClick.firstActivationAsked } } : {}),
     };
   }
   if (answer?.reason === PaymentSdkConstants.TIMEOUT) return { kind: 'pending', cause: 'timeout' };
