@@ -47,7 +47,7 @@ describe('every payment step by hand', () => {
   test('the Juspay scenario hands the initiate payload to the host launcher, then checks the status', async () => {
     const { page, pageErrors } = await devStack.open('');
     await page.getByTestId('scenario').selectOption('initiate-juspay');
-    await page.getByRole('button', { name: 'payInTripPaytmApp' }).click();
+    await page.getByRole('button', { name: 'payInTripPaytmApp', exact: true }).click();
     await phone(page).getByText('Payment successful').waitFor();
     const calls = await page.evaluate(() => window.hostCalls);
     const launches = calls.filter((call) => call.name === 'processJuspayTransaction');
@@ -100,7 +100,7 @@ test('at 1280×720 the list, the record, the phone with its sheet’s button and
   const viewport = page.viewportSize();
   assert.deepEqual(viewport, { width: 1280, height: 720 });
   const boxes = {
-    list: await page.getByRole('button', { name: 'addCard' }).boundingBox(),
+    list: await page.getByRole('button', { name: 'addCard', exact: true }).boundingBox(),
     record: await page.getByLabel('launch record').boundingBox(),
     launch: await page.getByRole('button', { name: 'Launch with this record' }).boundingBox(),
     phone: await phone(page).boundingBox(),

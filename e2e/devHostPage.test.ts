@@ -17,7 +17,7 @@ describe('the development host page', () => {
   test('a sample picked from the list runs, and the page keeps the choice in its address', async () => {
     const { page, pageErrors } = await devStack.open('');
     await page.getByText('Pick a sample to launch the module.').waitFor();
-    await page.getByRole('button', { name: 'addCard' }).click();
+    await page.getByRole('button', { name: 'addCard', exact: true }).click();
     await page.waitForFunction(() => window.hostCalls.length > 0);
     assert.match(page.url(), /\?sample=addCard&scenario=happy$/);
     assert.deepEqual(pageErrors, []);

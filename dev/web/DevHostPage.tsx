@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { devHostLog, type DevHostLogEntry } from './devHostLog';
 import { hardwareBack } from './hardwareBack';
 import { hostProgressDialog } from './hostProgressDialog';
+import { PAGE_PADDING, PHONE_BORDER, PHONE_SCREEN_MAX_HEIGHT, PHONE_SCREEN_WIDTH } from './phoneWindow';
 import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
@@ -35,7 +36,6 @@ type ModuleState =
 
 // Laid out for a laptop screen (1280×720 and up): every column scrolls on its own, the phone
 // takes the window's height.
-const PAGE_PADDING = 12;
 const styles: Record<string, CSSProperties> = {
   page: {
     display: 'flex',
@@ -51,10 +51,10 @@ const styles: Record<string, CSSProperties> = {
   column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, minHeight: 0, overflow: 'auto' },
   // The transform makes the frame the box of the module's fixed-position modal windows.
   phone: {
-    width: 390,
-    height: `min(800px, calc(100vh - ${2 * PAGE_PADDING}px))`,
+    width: PHONE_SCREEN_WIDTH + 2 * PHONE_BORDER,
+    height: `min(${PHONE_SCREEN_MAX_HEIGHT + 2 * PHONE_BORDER}px, calc(100vh - ${2 * PAGE_PADDING}px))`,
     flex: 'none',
-    border: '8px solid #222',
+    border: `${PHONE_BORDER}px solid #222`,
     borderRadius: 32,
     overflow: 'hidden',
     position: 'relative',
@@ -228,8 +228,14 @@ export function DevHostPage(props: DevHostPageProps) {
               .filter((sample) => sample.flow === flow)
               .map((sample) => (
                 <div key={sample.name} style={styles.sampleRow}>
-                  <button type="button" style={styles.sampleButton} onClick={() => pickSample(sample.name)} title="Launch this sample">
-                    {sample.name === sampleName ? '▶ ' : ''}
+                  <button
+                    type="button"
+                    style={styles.sampleButton}
+                    onClick={() => pickSample(sample.name)}
+                    title="Launch this sample"
+                    aria-current={sample.name === sampleName}
+                  >
+                    {sample.name === sampleName ? <span aria-hidden="true">▶ </span> : null}
                     {sample.name}
                   </button>
                   <button type="button" onClick={() => loadSample(sample.name)} data-testid={`load-${sample.name}`} title="Load into the editor without launching">

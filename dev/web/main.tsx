@@ -13,6 +13,7 @@ import { devHostLog } from './devHostLog';
 import type { DevSample } from './DevSample';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
 import { installDevelopmentSettings } from './installDevelopmentSettings';
+import { framePhoneWindow } from './phoneWindow';
 import { prepareSandbox } from './prepareSandbox';
 import { runRegisteredModule } from './runRegisteredModule';
 import { SAMPLE_NOTES } from './sampleNotes';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
   const { sandboxUrl } = config;
   setSandboxOrigin(sandboxUrl === null ? null : new URL(sandboxUrl).origin);
   installDevelopmentSettings(config);
+  framePhoneWindow();
 
   // Loaded only now: the samples (and the fallback record the entry may build) read the settings.
   const [{ LaunchPropsSamples }] = await Promise.all([import('../../src/samples/LaunchPropsSamples'), import('../../src/index')]);
