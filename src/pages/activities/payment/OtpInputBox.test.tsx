@@ -16,9 +16,9 @@ test('spaces the digits, reports each accepted change, and closes the field at t
   type('1234');
   expect(field().props.value).toBe('1     2     3     4     ');
   expect(otpValid).toHaveBeenLastCalledWith('1234', true);
-  type('123456');
-  expect(field().props.value).toBe('1    2    3    4    5    6');
-  expect(field().props.maxLength).toBe('1    2    3    4    5    6'.length);
+  type('1     2     3     4     56');
+  expect(field().props.value).toBe('1    2    3    4    5    6    ');
+  expect(field().props.maxLength).toBe(31);
   expect(otpValid).toHaveBeenLastCalledWith('123456', true);
   type('1    2    3    4    5    ');
   expect(field().props.maxLength).toBe(31);
@@ -26,6 +26,17 @@ test('spaces the digits, reports each accepted change, and closes the field at t
   type('1');
   expect(otpValid).toHaveBeenLastCalledWith('1', false);
   expect(otpValid).toHaveBeenCalledTimes(4);
+});
+
+test('an OTP of 7 or 8 digits is accepted, with the narrow gaps, and the field closes at 8', () => {
+  const { otpValid, type, field } = renderBox();
+  type('1    2    3    4    5    6    7');
+  expect(field().props.value).toBe('1   2   3   4   5   6   7   ');
+  expect(otpValid).toHaveBeenLastCalledWith('1234567', true);
+  type('1   2   3   4   5   6   7   8');
+  expect(field().props.value).toBe('1   2   3   4   5   6   7   8');
+  expect(field().props.maxLength).toBe('1   2   3   4   5   6   7   8'.length);
+  expect(otpValid).toHaveBeenLastCalledWith('12345678', true);
 });
 
 test('the resend link calls the owner until resends are exhausted', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type TextInput, View } from 'react-native';
-import { OTP_DIGITS_MAX_LENGTH } from '../../../constants/OtpSettings';
+import { BANK_OTP_DIGITS_MAX_LENGTH } from '../../../constants/OtpSettings';
 import { isValidOtp } from '../../../session/otp';
 import { AppText } from '../../component/AppText';
 import { AppTextInput } from '../../component/AppTextInput';
@@ -47,10 +47,10 @@ export class OtpInputBox extends React.Component<OtpInputBoxProps, OtpInputBoxSt
   }
 
   private readonly onChange = (text: string): void => {
-    const spaced = spaceOtpText(this.state.otp, text, OTP_DIGITS_MAX_LENGTH);
+    const spaced = spaceOtpText(this.state.otp, text, BANK_OTP_DIGITS_MAX_LENGTH);
     if (spaced === null) return;
     this.setState({ otp: spaced.otp, maxLength: spaced.maxLength }, () =>
-      this.props.otpValid?.(spaced.digits, isValidOtp(spaced.digits)),
+      this.props.otpValid?.(spaced.digits, isValidOtp(spaced.digits, { otpMax: BANK_OTP_DIGITS_MAX_LENGTH })),
     );
   };
 
