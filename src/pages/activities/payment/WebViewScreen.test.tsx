@@ -202,6 +202,9 @@ describe('back', () => {
       backCallback: EventTopics.VISA_BOTTOMSHEET,
     });
     expect(screen.getByTestId('payment-web-view').props.source).toMatchObject({ uri: 'https://cards.example/terms', method: 'GET' });
+    // An outside page's messages are no payment outcome.
+    postFromPage('{"success":true}', 'https://cards.example/terms');
+    postFromPage('{"success":false}', 'https://cards.example/terms');
     act(() => {
       back.press();
     });
