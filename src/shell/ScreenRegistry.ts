@@ -41,4 +41,25 @@ export const ScreenRegistry: ScreenRegistryTable = {
   WALLET_OTP_ACTIVITY: register({
     require: () => import('../pages/activities/juspaywallet/WalletOtpScreen').then((m) => m.WalletOtpScreen),
   }),
+  ADD_WALLET_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/AddWalletActivity').then((m) => m.AddWalletActivity),
+  }),
+  ADD_WALLET_BALANCE_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/AddWalletBalanceActivity').then((m) => m.AddWalletBalanceActivity),
+  }),
+  ADD_PAYTM_WALLET_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/AddPaytmWalletActivity').then((m) => m.AddPaytmWalletActivity),
+  }),
+  PAYTM_WALLET_OTP_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/PaytmWalletOtpScreen').then((m) => m.PaytmWalletOtpScreen),
+  }),
+  ADD_PAYTM_WALLET_BALANCE_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/AddPaytmBalanceActivity').then((m) => m.AddPaytmBalanceActivity),
+  }),
+  MANAGE_WALLET_PAYTM_ACTIVITY: register({
+    require: () => import('../pages/activities/paytm/ManagePaytmWalletActivity').then((m) => m.ManagePaytmWalletActivity),
+  }),
+  ADD_WALLET_BALANCE_FULLSCREEN_ACITIVITY: register({
+    require: () => import('../pages/activities/paytm/AddBalanceFullScreenActivity').then((m) => m.AddBalanceFullScreenActivity),
+  }),
 };

@@ -18,6 +18,7 @@ import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { ErrorDisplayMessage, PaytmLinkWalletResponse, PaytmSendOTPResponse } from '../../../session/PaytmWalletRecords';
 import { SessionStore } from '../../../session/SessionStore';
+import type { InnerScreenProps } from '../../../shell/StackParamLists';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -42,15 +43,7 @@ const LINK_ROUTES: ReadonlySet<string> = new Set([RouteNames.WALLET_LINK_PAYTM_V
 
 type LinkRoute = typeof RouteNames.WALLET_LINK_PAYTM_VIEW | typeof RouteNames.WALLET_ADD_VIEW;
 
-// What the screen needs of its navigation handle: back to the phone sheet.
-export interface OtpNavigation {
-  navigate(route: LinkRoute, params: Record<string, never>): void;
-}
-
-export interface PaytmWalletOtpScreenProps {
-  navigation: OtpNavigation;
-  route: { name: string; params?: Readonly<Record<string, unknown>> };
-}
+export type PaytmWalletOtpScreenProps = InnerScreenProps<'PaytmWalletOtp'>;
 
 type LinkStatus = '' | 'SUCCESS' | 'FAILURE';
 
