@@ -9,7 +9,7 @@ import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import type { WebViewParams } from './WebViewParams';
+import type { WebViewParams } from './types';
 import { WebViewScreen } from './WebViewScreen';
 
 const sandbox = setUpSandboxBackend();
@@ -203,8 +203,8 @@ describe('back', () => {
     });
     expect(screen.getByTestId('payment-web-view').props.source).toMatchObject({ uri: 'https://cards.example/terms', method: 'GET' });
     // An outside page's messages are no payment outcome.
-    postFromPage('{"success":true}', 'https://cards.example/terms');
     postFromPage('{"success":false}', 'https://cards.example/terms');
+    postFromPage('{"success":true}', 'https://cards.example/terms');
     act(() => {
       back.press();
     });
