@@ -1,19 +1,17 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
-import { EventTopics } from '../../../constants/EventTopics';
 import { logger } from '../../../platform/logger';
 import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
-import { showBottomSheet, subscribe, unsubscribe } from '../../../session/appRequests';
-import type { SubscriptionHandle } from '../../../session/EventBus';
 import { currentLaunch, type Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { SessionStore } from '../../../session/SessionStore';
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { Theme } from '../../component/Theme';
-import { readPaymentEvent } from '../payment/readPaymentEvent';
+import { OutcomeSheet } from './OutcomeSheet';
+import { ScreenSubscriptions } from './ScreenSubscriptions';
 
 // What every wallet entry reads of its navigator's properties.
 export interface WalletEntryProps {
@@ -36,8 +34,6 @@ export interface WalletEntryOptions {
   instrumentType(params: LaunchProps): string | null | undefined;
 }
 
-const STUCK_SHEET = { closeOnPressBack: false, closeOnPressMask: false };
-
 // The instrument type of the stored wallet attributes, read after the payment info is stored.
 export function storedWalletType(): unknown {
   const stored = WalletAttributesStore.getAttributes();
@@ -54,16 +50,17 @@ export function storedWalletType(): unknown {
 export abstract class WalletEntryActivity<Props extends WalletEntryProps> extends React.Component<Props> {
   protected readonly launch: Launch;
   protected readonly options: WalletEntryOptions;
-  private listener: SubscriptionHandle | null = null;
-  private backListener: NativeEventSubscription | null = null;
-  private removeLaunchEnd: (() => void) | null = null;
-  private outcomeShown = false;
+  private readonly subscriptions: ScreenSubscriptions;
+  // Wallet outcomes name no card: "@cardNo" keeps only its dots.
+  private readonly outcome: OutcomeSheet;
   private drawsScreen = false;
 
   constructor(props: Props, options: WalletEntryOptions) {
     super(props);
     this.options = options;
     this.launch = currentLaunch();
+    this.subscriptions = new ScreenSubscriptions(this.launch);
+    this.outcome = new OutcomeSheet({ launch: this.launch, successMetaData: 'enrolled', cardDigits: () => undefined });
     this.initalizeView(props);
   }
 
@@ -89,11 +86,8 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
   }
 
   override componentDidMount(): void {
-    if (this.options.answersPaymentOutcome === true) {
-      this.listener = subscribe(EventTopics.PAYMENT_EVENT, this._onPaymentEvent);
-    }
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._onHardwareBack);
-    this.removeLaunchEnd = this.launch.onEnd(this._release);
+    if (this.options.answersPaymentOutcome === true) this.outcome.listen(this.subscriptions);
+    this.subscriptions.onBack(this._onHardwareBack);
     if (this.options.answersWhenEmpty === true && !this.drawsScreen) {
       logger(`${this.options.tag} no wallet screen to draw: answering at once`);
       if (this.options.answersManageBack === true) this._backHandlerAction();
@@ -102,43 +96,12 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
   }
 
   override componentWillUnmount(): void {
-    this.removeLaunchEnd?.();
-    this._release();
+    this.subscriptions.release();
   }
-
-  private readonly _release = (): void => {
-    unsubscribe(this.listener);
-    this.listener = null;
-    this.backListener?.remove();
-    this.backListener = null;
-  };
 
   // The inner screens hand every sheet they attach; the entry opens it at once.
   readonly bottomSheetRef = (modal: BottomSheetModal | null | undefined): void => {
     modal?.open();
-  };
-
-  private readonly _onPaymentEvent = (_topic: string, data?: unknown): void => {
-    if (this.outcomeShown || !this.launch.isActive()) {
-      logger(`${this.options.tag} a later payment outcome dropped`);
-      return;
-    }
-    this.outcomeShown = true;
-    const event = readPaymentEvent(data);
-    const { header, text, height } = event.displayMessage;
-    if (event.success) {
-      showBottomSheet({
-        header,
-        text,
-        height,
-        showIcon: true,
-        enableContentConfig: false,
-        closeConfig: STUCK_SHEET,
-        cb: () => this._onBottomSheetConfirm({}),
-      });
-      return;
-    }
-    showBottomSheet({ header, text, isError: true, showIcon: true, closeConfig: STUCK_SHEET, cb: this._onTxnFailed });
   };
 
   _onBottomSheetConfirm(record: { enrolled?: boolean }): void {
@@ -150,7 +113,7 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
   }
 
   readonly _onTxnFailed = (): void => {
-    this._answer({ result_code: 100, status: ActivityResultStatus.ACTIVITY_RESULT_FAILED, meta_data: null });
+    this.outcome.answerFailed();
   };
 
   readonly _backHandlerAction = (): boolean => {
