@@ -1,6 +1,6 @@
 import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { PaymentStepParams } from '../pages/activities/payment/PaymentNavigation';
+import type { PaymentStepParams } from '../pages/activities/payment/types';
 import type { LaunchProps } from '../session/LaunchProps';
 import type { InnerRouteName } from './innerStackScreens';
 

@@ -26,11 +26,10 @@ import { type SingleClickChoice, SingleClickConsent } from '../shared/SingleClic
 import { storeLaunchData } from '../shared/storeLaunchData';
 import { initiateCardRecord } from '../../../session/cardRecords';
 import { InstrumentKinds } from './InstrumentKinds';
-import type { PaymentProgressCallback } from './PaymentProgressCallback';
+import type { PaymentProgressCallback, SingleClickCheckResult } from './types';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
 import { paymentSummary } from './paymentSummary';
-import type { SingleClickCheckResult } from './SingleClickCheckResult';
 
 const TAG = '[InitiatePayment]';
 

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { JuspayTransactionScreen } from './JuspayTransactionScreen';
-import type { TransactionScreenParams } from './TransactionScreenParams';
+import type { TransactionScreenParams } from './types';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.LOADER] });

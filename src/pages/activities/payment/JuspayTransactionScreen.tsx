@@ -10,7 +10,7 @@ import type { OuterScreenProps } from '../../../shell/StackParamLists';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
-import type { TransactionScreenParams } from './TransactionScreenParams';
+import type { TransactionScreenParams } from './types';
 
 const TAG = '[JuspayTransactionScreen]';
 

@@ -26,7 +26,7 @@ import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { IconLinkRow } from './IconLinkRow';
 import type { OtpAttemptsConfig } from '../../../session/OtpAttemptsConfig';
 import { OtpInputBox } from './OtpInputBox';
-import type { OtpScreenParams } from './OtpScreenParams';
+import type { OtpScreenParams } from './types';
 import { OtpScreenTexts } from './OtpScreenTexts';
 import { buildPaymentEvent } from './buildPaymentEvent';
 import { readOtpAnswer } from './readOtpAnswer';

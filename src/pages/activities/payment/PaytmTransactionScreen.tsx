@@ -24,7 +24,7 @@ import type { StatusOutcome } from '../shared/statusOutcome';
 import { TransactionStep } from '../shared/TransactionStep';
 import { IvraLogo } from './assets/IvraLogo';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
-import type { TransactionScreenParams } from './TransactionScreenParams';
+import type { TransactionScreenParams } from './types';
 
 const TAG = '[PaytmTransactionScreen]';
 const PROGRESS_SCREEN_DELAY_MS = 300;

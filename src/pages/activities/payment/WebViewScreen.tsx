@@ -20,7 +20,7 @@ import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from './isAllowedPageUrl';
 import { readBankPageMessage } from './readBankPageMessage';
-import type { WebViewParams } from './WebViewParams';
+import type { WebViewParams } from './types';
 
 const TAG = '[WebViewScreen]';
 const IOS_HEADERS = {

@@ -1,5 +1,5 @@
 import { buildPaymentEvent } from './buildPaymentEvent';
-import type { PaymentOutcome } from './PaymentOutcome';
+import type { PaymentOutcome } from './types';
 
 const CANCELLED = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
 

@@ -1,14 +1,12 @@
 import { PaymentResponseTypes } from '../../../constants/PaymentResponseTypes';
 import { isRecord } from '../../../session/isRecord';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import type { DispatchOptions } from './DispatchOptions';
+import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './types';
 import { paymentErrors } from './paymentErrors';
 import { navigateToJuspay } from './navigateToJuspay';
 import { navigateToOtpScreen } from './navigateToOtpScreen';
 import { navigateToPaytm } from './navigateToPaytm';
 import { navigateToWebView } from './navigateToWebView';
-import type { PaymentCallerProps } from './PaymentNavigation';
-import type { PaymentProgressCallback } from './PaymentProgressCallback';
 import { walletOutstandingHandler } from './walletOutstandingHandler';
 
 // Turns the backend's accepted payment step into the next screen, or the wallet status check.

@@ -1,9 +1,7 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { isRecord } from '../../../session/isRecord';
-import type { PaymentCallerProps } from './PaymentNavigation';
-import type { DispatchOptions } from './DispatchOptions';
-import type { PaymentProgressCallback } from './PaymentProgressCallback';
+import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './types';
 
 // Juspay runs the card transaction in the host.
 export function navigateToJuspay(

@@ -1,8 +1,7 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { isRecord } from '../../../session/isRecord';
-import type { PaymentCallerProps } from './PaymentNavigation';
-import type { PaymentProgressCallback } from './PaymentProgressCallback';
+import type { PaymentCallerProps, PaymentProgressCallback } from './types';
 
 // The Paytm app runs the transaction.
 export function navigateToPaytm(props: PaymentCallerProps, response: PaymentResponse, cb: PaymentProgressCallback): void {

@@ -10,11 +10,9 @@ import { buildInitiateRequest, type InitiateContext } from './buildInitiateReque
 import { checkNewCardSingleClick } from './checkNewCardSingleClick';
 import { checkSavedCardSingleClick } from './checkSavedCardSingleClick';
 import { dispatchPaymentResponse } from './dispatchPaymentResponse';
-import type { PaymentCallerProps } from './PaymentNavigation';
-import type { PaymentProgressCallback } from './PaymentProgressCallback';
+import type { PaymentCallerProps, PaymentProgressCallback, SingleClickCheckResult } from './types';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSummary } from './paymentSummary';
-import type { SingleClickCheckResult } from './SingleClickCheckResult';
 import { paymentErrors } from './paymentErrors';
 
 const TAG = '[paymentSDKhandler]';

@@ -3,7 +3,7 @@ import { handleFeedBackError } from '../../../session/feedbackReports';
 import type { PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
 import { paymentErrors } from './paymentErrors';
-import type { PaymentNavigation } from './PaymentNavigation';
+import type { PaymentNavigation } from './types';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
 import { paymentSDKhandler } from './paymentSDKhandler';
 

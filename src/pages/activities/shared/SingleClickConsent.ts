@@ -9,7 +9,7 @@ import type { SingleClickBottomSheetProps, SingleClickItem } from '../../compone
 import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
 import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
 import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
-import type { PaymentNavigation } from '../payment/PaymentNavigation';
+import type { PaymentNavigation } from '../payment/types';
 import { SINGLE_CLICK_TERMS_URL } from '../payment/SingleClickSettings';
 import type { ScreenSubscriptions } from './ScreenSubscriptions';
 

@@ -7,7 +7,7 @@ import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { buildPaymentEvent } from '../payment/buildPaymentEvent';
 import { CancelConfirmation } from '../payment/CancelConfirmation';
-import type { PaymentOutcome } from '../payment/PaymentOutcome';
+import type { PaymentOutcome } from '../payment/types';
 import { type StatusOutcome, statusOutcome } from './statusOutcome';
 
 export interface TransactionStepOptions {
