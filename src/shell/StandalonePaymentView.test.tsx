@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import type { LaunchProps } from '../session/LaunchProps';
@@ -75,13 +76,39 @@ test('the maker wallet goes through its own bridge call', async () => {
   });
 });
 
+test.each([
+  ['names no context', null],
+  ['names a context it does not know', 'SOMETHING_ELSE'],
+])('the maker wallet pays the dues when its launch %s', async (_case, context) => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  render(<StandalonePaymentView {...IVRA_MONEY} CONTEXT={context} />);
+  expect(await result()).toMatchObject({ status: 'success' });
+  expect(sandbox.requests('paymentInitiateTask')[0].body).toMatchObject({ paymentContext: 'OUTSTANDING', instrumentType: 'IVRA_MONEY' });
+  expect(host.named('IVRA_MONEY_SDK')).toHaveLength(1);
+});
+
+test('under strict mode’s second effect run the payment starts once, and its outcome is shown', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  sandbox.script('paymentStatusTask', PAID);
+  render(
+    <StrictMode>
+      <StandalonePaymentView {...PHONEPE_DUES} />
+    </StrictMode>,
+  );
+  expect(await result()).toMatchObject({ status: 'success' });
+  await waitFor(() => expect(screen.getByText('Dues paid')).toBeTruthy());
+  expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1);
+  expect(host.named('PAYMENT_INITIATE')).toHaveLength(1);
+  expect(host.named('ACTIVITY_RESULT')).toHaveLength(1);
+});
+
 describe('every other ending is one result too', () => {
   test.each<[string, LaunchProps, SandboxStep | null, SandboxStep | null, boolean, string, string]>([
     ['the bank declines', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'failure', true, 'failed', 'Payment failed'],
     ['no final status comes', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'http500', true, 'pending', 'Transaction not completed'],
     ['the backend refuses the payment', PHONEPE_DUES, 'http500', null, false, 'failed', 'Transaction failed'],
     ['the answer has no request id', PHONEPE_DUES, { answer: 'success', body: { requestId: null } }, null, false, 'failed', 'Transaction failed'],
-    ['the launch names no payment context', { ...IVRA_MONEY, CONTEXT: null }, null, null, false, 'failed', 'Transaction failed'],
+    ['the PhonePe launch names no payment context', { ...PHONEPE_DUES, CONTEXT: null }, null, null, false, 'failed', 'Transaction failed'],
   ])('%s', async (_name, launch, initiate, status, handedOver, sent, shown) => {
     if (initiate) sandbox.script('paymentInitiateTask', initiate);
     if (status) sandbox.script('paymentStatusTask', status);

@@ -16,9 +16,12 @@ export function StandalonePaymentView(props: LaunchProps): React.JSX.Element {
   const [outcome, setOutcome] = useState<HostPaymentOutcome | null>(null);
   const started = useRef(false);
   const answered = useRef(false);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
+    // Set on every run: React's strict mode unmounts and mounts the view again right after the
+    // payment has started, and the outcome still belongs on the view that is mounted.
+    mounted.current = true;
     // Until the host has its result, back would close the module without one.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => !answered.current);
     if (!started.current) {
@@ -26,11 +29,11 @@ export function StandalonePaymentView(props: LaunchProps): React.JSX.Element {
       storeLaunchData(props);
       void payThroughHost(props).then((ended) => {
         answered.current = true;
-        if (mounted) setOutcome(ended);
+        if (mounted.current) setOutcome(ended);
       });
     }
     return () => {
-      mounted = false;
+      mounted.current = false;
       subscription.remove();
     };
     // One launch record per view: a new launch draws a new view.

@@ -38,6 +38,10 @@ const CONTEXTS = new Map<string, InitiateContext>([
   [PaymentContexts.FEEDBACK, PaymentContexts.FEEDBACK],
 ]);
 
+// The maker's wallet is launched without a context of its own: unless the record names a known
+// one, it pays the rider's dues.
+const IVRA_MONEY_DEFAULT_CONTEXT: InitiateContext = PaymentContexts.OUTSTANDING;
+
 const FAILED_TEXTS = { header: ErrorTexts.ERR_TXN_FAILED, text: ErrorTexts.ERR_TRY_AGAIN };
 
 function failed(header: unknown = FAILED_TEXTS.header, text: unknown = FAILED_TEXTS.text): HostPaymentOutcome {
@@ -64,12 +68,12 @@ function outcomeOf(status: PaymentStatusResponse | null): HostPaymentOutcome {
 }
 
 async function pay(launch: LaunchProps): Promise<HostPaymentOutcome> {
-  const context = CONTEXTS.get(String(launch.CONTEXT));
+  const ivraMoney = launch.LAUNCH_ACTION === LaunchActions.IVRA_MONEY_SDK;
+  const context = CONTEXTS.get(String(launch.CONTEXT)) ?? (ivraMoney ? IVRA_MONEY_DEFAULT_CONTEXT : undefined);
   if (!context) {
     logger(`${TAG} no payment context to pay in`, launch.CONTEXT);
     return failed();
   }
-  const ivraMoney = launch.LAUNCH_ACTION === LaunchActions.IVRA_MONEY_SDK;
   const data = paymentRequestDataOf(launch.payment_info);
   const request = buildInitiateRequest(context, {
     ...data,
