@@ -92,6 +92,30 @@ describe('every payment step by hand', () => {
   });
 });
 
+describe('every sample runs', () => {
+  test('a sample meant to end at once says so before it is launched, and the page says it ended before drawing', async () => {
+    const { page, pageErrors } = await devStack.open('');
+    await page.getByTestId('load-tipPhonePeWalletUpperCase').click();
+    await page.getByTestId('sample-note').getByText(/^Ends at once: its payments base address is an empty text/).waitFor();
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    const closed = page.getByTestId('module-closed');
+    await closed.getByText('The host closed the module after reportTipError').waitFor();
+    await closed.getByText('The module answered at once, before it drew a screen.').waitFor();
+    await page.getByTestId('load-changeCardAndPay').click();
+    assert.equal(await page.getByTestId('sample-note').count(), 0, 'no note for a sample that runs');
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
+  test('a payments base address the sample lacks is supplied from the host’s settings, and the panel says so', async () => {
+    const { page, pageErrors } = await devStack.open('?sample=payDuesPhonePeApp&scenario=happy');
+    await page.getByTestId('host-panel').getByText('[host] supplied payment_info.cppBaseUrl from its settings').waitFor();
+    assert.doesNotMatch(await page.getByLabel('launch record').inputValue(), /cppBaseUrl/, 'the editor keeps the sample as it is');
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+});
+
 test('at 1280×720 the list, the record, the phone with its sheet’s button and the host panel are all in view, in the module’s fonts', async () => {
   const { page, pageErrors } = await devStack.open('?sample=payDuesPaytmApp&scenario=happy');
   const button = phone(page).getByText('Okay');
