@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -21,6 +21,8 @@ import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
 import { isAllowedPageUrl } from '../payment/isAllowedPageUrl';
+import { LoaderCall } from '../shared/LoaderCall';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildRechargePage, type RechargePage } from './buildRechargePage';
 import { PaytmWalletRechargeBottomSheet, type PaytmWalletRechargeBottomSheetProps } from './PaytmWalletRechargeBottomSheet';
 import { readPaytmCallbackMessage, type PaytmCallbackMessage } from './readPaytmCallbackMessage';
@@ -119,35 +121,27 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   private readonly displayMessage = '';
   private page: RechargePage | null = null;
   private failure: FailureTexts = {};
-  private backListener: NativeEventSubscription | null = null;
-  private removeLaunchEnd: (() => void) | null = null;
+  private readonly subscriptions = new ScreenSubscriptions(this.launch);
+  private readonly rechargeCall = new LoaderCall({ launch: this.launch });
   private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
   private poll: AbortController | null = null;
   private pollDeadline: ReturnType<typeof setTimeout> | null = null;
-  private requesting = false;
   // Set once the outcome is decided: the success page answers, or a result has gone.
   private finished = false;
   private unmounted = false;
 
   override componentDidMount(): void {
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this._backHandler);
-    this.removeLaunchEnd = this.launch.onEnd(this._stopEverything);
+    this.subscriptions.onBack(this._backHandler);
     this.initializeView();
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    this.removeLaunchEnd?.();
-    this._stopEverything();
-  }
-
-  private readonly _stopEverything = (): void => {
-    this.backListener?.remove();
-    this.backListener = null;
+    this.subscriptions.release();
     this.messageTimers.forEach((timer) => clearTimeout(timer));
     this.messageTimers.clear();
     this._stopPoll();
-  };
+  }
 
   initializeView(): void {
     const request = rechargeRequestOf(WalletAttributesStore.getAttributes(), SessionStore.getPaymentInfo().amount);
@@ -161,28 +155,24 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   async _getPaytmWalletRechargeParams(request: PaytmRechargeRequest): Promise<void> {
-    if (this.requesting) return;
-    this.requesting = true;
-    showLoader(true);
-    try {
-      const answer = await PaymentSDK.paytmWalletRecharge(request);
-      if (!this._mayChange()) return;
-      this.page = buildRechargePage(answer);
-      if (this.page === null) {
-        logger(TAG, 'the recharge answer has no usable checkout');
-        showLoader(false);
-        this._setStatus('FAILURE');
-        return;
-      }
-      // The loader stays on until the page starts loading.
-      this.setState({ isModalVisible: true });
-    } catch (error) {
-      showLoader(false);
-      logger(TAG, 'recharge request failed', error);
-      if (this._mayChange()) this._setStatus('FAILURE');
-    } finally {
-      this.requesting = false;
+    // The loader stays on until the page starts loading.
+    const outcome = await this.rechargeCall.run(() => PaymentSDK.paytmWalletRecharge(request), {
+      keepLoader: true,
+      onError: (error) => logger(TAG, 'recharge request failed', error),
+    });
+    if (outcome.kind === 'busy' || outcome.kind === 'ended' || !this._mayChange()) return;
+    if (outcome.kind === 'failed') {
+      this._setStatus('FAILURE');
+      return;
     }
+    this.page = buildRechargePage(outcome.value);
+    if (this.page === null) {
+      logger(TAG, 'the recharge answer has no usable checkout');
+      showLoader(false);
+      this._setStatus('FAILURE');
+      return;
+    }
+    this.setState({ isModalVisible: true });
   }
 
   private _mayChange(): boolean {
