@@ -20,13 +20,14 @@ import type { Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { BottomSheetDialog } from '../../component/BottomSheetDialog';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { GradientButton } from '../../component/GradientButton';
+import { KeepsInputFocus } from '../../component/KeepsInputFocus';
 import { Theme } from '../../component/Theme';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
@@ -267,7 +268,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
             />
           </View>
         </BackShadowScrollView>
-        <View style={styles.bottomBar}>
+        <KeepsInputFocus style={styles.bottomBar}>
           {focused ? (
             <GradientButton ref={this.saveButton} label="Save" _onPress={this._onSave} />
           ) : (
@@ -275,7 +276,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
               <AppText style={styles.deleteLabel}>Delete Card</AppText>
             </Pressable>
           )}
-        </View>
+        </KeepsInputFocus>
         <BottomSheetDialog
           ref={this.deleteDialog}
           header="Are you sure you want to delete this card? "
