@@ -59,4 +59,11 @@ export const scenarios: readonly Scenario[] = [
   { ...happy, name: 'initiate-juspay', label: 'the initiate opens a Juspay transaction', initiate: 'JUSPAY_SDK' },
   { ...happy, name: 'initiate-paytm', label: 'the initiate opens a Paytm transaction', initiate: 'PAYTM_SDK' },
   { ...happy, name: 'initiate-wallet', label: 'the initiate charges a wallet, status checked', initiate: 'WALLET' },
+  {
+    ...happy,
+    name: 'single-click-juspay',
+    label: 'Visa card eligible for Single Click, paid through Juspay',
+    eligibility: 'eligible',
+    initiate: 'JUSPAY_SDK',
+  },
 ];
