@@ -6,9 +6,9 @@ import { RouteNames } from '../constants/RouteNames';
 import { LoaderOverlay } from '../pages/component/LoaderOverlay';
 import { MessageSheetHost } from '../pages/component/MessageSheetHost';
 import { Theme } from '../pages/component/Theme';
-import type { InnerRouteName } from './innerStackScreens';
+import type { InnerRouteName } from '../pages/activities/StackParamLists';
 import { OuterStack } from './OuterStack';
-import type { LaunchRouteParams } from './StackParamLists';
+import type { LaunchRouteParams } from '../pages/activities/StackParamLists';
 
 // Cards are transparent, so nothing of the navigator's own may show behind them.
 const transparentTheme: NavigationTheme = {

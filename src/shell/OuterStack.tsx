@@ -1,10 +1,10 @@
 import { createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import { InnerStack } from './InnerStack';
-import type { InnerRouteName } from './innerStackScreens';
+import type { InnerRouteName } from '../pages/activities/StackParamLists';
 import { navigateToExistingScreen } from './navigateToExistingScreen';
 import { outerCardMotion } from './outerCardMotion';
 import { outerStackScreens } from './outerStackScreens';
-import type { LaunchRouteParams, OuterStackParamList } from './StackParamLists';
+import type { LaunchRouteParams, OuterStackParamList } from '../pages/activities/StackParamLists';
 import { registeredScreen } from './registeredScreen';
 
 const Outer = createStackNavigator<OuterStackParamList>();

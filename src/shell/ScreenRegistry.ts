@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { register } from './register';
 import type { InnerStackScreen } from './innerStackScreens';
 import type { OuterStackScreen } from './outerStackScreens';
-import type { InnerScreenProps, OuterScreenProps } from './StackParamLists';
+import type { InnerScreenProps, OuterScreenProps } from '../pages/activities/StackParamLists';
 
 export type ScreenRegistryKey = InnerStackScreen['key'] | OuterStackScreen['key'];
 

@@ -1,4 +1,5 @@
 import { RouteNames } from '../constants/RouteNames';
+import type { InnerRouteName } from '../pages/activities/StackParamLists';
 import { Theme } from '../pages/component/Theme';
 
 const white = Theme.defaultScreenBackgroundColor;
@@ -18,7 +19,6 @@ export const innerStackScreens = [
   { route: RouteNames.WALLET_OTP_PAYTM_VIEW, key: 'PAYTM_WALLET_OTP_ACTIVITY', cardBackground: transparent },
   { route: RouteNames.WALLET_ADD_BALANCE_PAYTM_VIEW, key: 'ADD_PAYTM_WALLET_BALANCE_ACTIVITY', cardBackground: transparent },
   { route: RouteNames.WALLET_MANAGE_PAYTM_VIEW, key: 'MANAGE_WALLET_PAYTM_ACTIVITY', cardBackground: white },
-] as const;
+] as const satisfies readonly { route: InnerRouteName; key: string; cardBackground: string }[];
 
 export type InnerStackScreen = (typeof innerStackScreens)[number];
-export type InnerRouteName = InnerStackScreen['route'];

@@ -19,7 +19,7 @@ import type { LaunchProps } from '../../../session/LaunchProps';
 import type { PaymentProperties } from '../../../session/PaymentProperties';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { FloatingBackButton } from '../../component/FloatingBackButton';

@@ -16,7 +16,7 @@ import { pgErrorCodeOf } from '../../../session/readHyperEventMessage';
 import { SessionStore } from '../../../session/SessionStore';
 import { juspayAddBalanceToWalletErrorhandler } from '../../../session/walletErrorMappers';
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { Theme } from '../../component/Theme';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import {

@@ -4,7 +4,7 @@ import { WalletContexts } from '../../../constants/WalletContexts';
 import { logger } from '../../../platform/logger';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { WalletEntryActivity } from '../shared/WalletEntryActivity';
 import { JuspayLinkAmazonPayWallet } from './JuspayLinkAmazonPayWallet';
 import { JuspayWalletLinkOptions } from './JuspayWalletLinkOptions';

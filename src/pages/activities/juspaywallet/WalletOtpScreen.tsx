@@ -20,7 +20,7 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import { hyperEventMessageFrom, pgErrorCodeOf } from '../../../session/readHyperEventMessage';
 import { SessionStore } from '../../../session/SessionStore';
 import { juspayWalletErrorhandler } from '../../../session/walletErrorMappers';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';

@@ -17,7 +17,7 @@ import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
 import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
 import { LoaderCall } from '../shared/LoaderCall';
 import { OutcomeSheet } from '../shared/OutcomeSheet';

@@ -6,7 +6,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import { createUUID } from '../../../session/ids';
 import { processJuspayTransaction } from '../../../session/launchers';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
 import { CancelPaymentSheet } from './CancelPaymentSheet';

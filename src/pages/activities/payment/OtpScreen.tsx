@@ -8,7 +8,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showBottomSheet, showToast } from '../../../session/appRequests';
 import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { AppText } from '../../component/AppText';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { FloatingBackButton } from '../../component/FloatingBackButton';

@@ -15,7 +15,7 @@ import { onFeedBackFailed, onFeedBackSuccess } from '../../../session/feedbackRe
 import { createUUID } from '../../../session/ids';
 import { processPaytmTransaction, processPaytmTransactionIos } from '../../../session/launchers';
 import { SessionStore } from '../../../session/SessionStore';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { HighlightText } from '../../component/HighlightText';
 import { Theme } from '../../component/Theme';

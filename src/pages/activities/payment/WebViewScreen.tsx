@@ -10,7 +10,7 @@ import { showLoader } from '../../../session/appRequests';
 import type { BackCallbackEvent } from '../../../session/BusRecords';
 import { EventBus } from '../../../session/EventBus';
 import { SessionStore } from '../../../session/SessionStore';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';

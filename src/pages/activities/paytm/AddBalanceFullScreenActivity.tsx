@@ -7,7 +7,7 @@ import { logger } from '../../../platform/logger';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import { currentLaunch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
-import type { OuterScreenProps } from '../../../shell/StackParamLists';
+import type { OuterScreenProps } from '../StackParamLists';
 import { AmountInput } from '../../component/AmountInput';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import { FloatingBackButton } from '../../component/FloatingBackButton';

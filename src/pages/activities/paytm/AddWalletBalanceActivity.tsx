@@ -1,7 +1,7 @@
 import React from 'react';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { WalletEntryActivity } from '../shared/WalletEntryActivity';
 import { PaytmAddBalance } from './PaytmAddBalance';
 

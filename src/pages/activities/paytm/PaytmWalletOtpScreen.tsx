@@ -18,7 +18,7 @@ import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { ErrorDisplayMessage, PaytmLinkWalletResponse, PaytmSendOTPResponse } from '../../../session/PaytmWalletRecords';
 import { SessionStore } from '../../../session/SessionStore';
-import type { InnerScreenProps } from '../../../shell/StackParamLists';
+import type { InnerScreenProps } from '../StackParamLists';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
