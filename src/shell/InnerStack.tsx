@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { innerStackScreens, type InnerRouteName } from './innerStackScreens';
+import { innerStackScreens } from './innerStackScreens';
 import { navigateToExistingScreen } from './navigateToExistingScreen';
-import type { InnerStackParamList, LaunchRouteParams } from './StackParamLists';
+import type { InnerRouteName, InnerStackParamList, LaunchRouteParams } from '../pages/activities/StackParamLists';
 import { registeredScreen } from './registeredScreen';
 
 const Inner = createStackNavigator<InnerStackParamList>();
