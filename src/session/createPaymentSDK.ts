@@ -48,6 +48,7 @@ import type {
   WalletInstrumentRequest,
   WalletStatusResponse,
 } from './PaytmWalletRecords';
+import { isTransientRequestError } from './isTransientRequestError';
 import { pollUntilFinal } from './pollUntilFinal';
 
 export interface PaymentSDKSettings extends BackendClientSettings {
@@ -61,6 +62,9 @@ export interface PaymentSDKSettings extends BackendClientSettings {
 // Lets a poller stop when its caller has gone (a screen that unmounts aborts it).
 export interface PollControl {
   signal?: AbortSignal;
+  // A request that failed on the way (no connection, its time-out, a 5xx answer) is asked again
+  // within the same window: after a transaction has ended the payment may have gone through.
+  retryFailedRequests?: boolean;
 }
 
 const DEFAULT_SETTINGS: PaymentSDKSettings = {
@@ -193,6 +197,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
           delayMs: settings.statusDelayMs,
           signal,
           onAbort: cancelled('paymentStatusTask'),
+          ...(control.retryFailedRequests === true ? { retryIf: isTransientRequestError } : {}),
         }),
       );
       return final ? answer : { reason: PaymentSdkConstants.TIMEOUT };
