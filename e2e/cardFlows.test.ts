@@ -60,6 +60,12 @@ async function typeCard(page: Page, number: string, expiry = '12/30', cvv = '123
   await phone(page).getByTestId('field-cvc').pressSequentially(cvv);
 }
 
+// Page-side check as source text (a function compiled here would carry tsx's helpers).
+const ONLY_MASTERCARD_SHOWN = `['mastercard', 'visa', 'rupay'].map((brand) => {
+  const mark = document.querySelector('[data-testid="brand-' + brand + '"]');
+  return mark === null ? null : getComputedStyle(mark).opacity;
+}).join() === '1,0,0'`;
+
 const VISA = '4111111111111111';
 const MASTERCARD = '5555555555554444';
 
@@ -109,7 +115,8 @@ describe('a new card', () => {
   test('a Mastercard: the brand shows, then the expiry and CVV; added once through the bank page', async () => {
     const page = await launch('addCard');
     await phone(page).getByTestId('field-number').pressSequentially('555555');
-    await phone(page).getByTestId('brand-mastercard').waitFor();
+    // Only the brand's own mark stays visible once the strip has slid together.
+    await page.waitForFunction(ONLY_MASTERCARD_SHOWN);
     assert.equal(await phone(page).getByTestId('field-expiry').count(), 0);
     await phone(page).getByTestId('field-number').pressSequentially('5555554444');
     await phone(page).getByTestId('field-expiry').waitFor();

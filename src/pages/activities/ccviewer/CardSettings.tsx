@@ -25,7 +25,7 @@ import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
 import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
 import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
 import { LoaderCall } from '../shared/LoaderCall';
-import { removeLeadingSpaces, removeSpecialCharacter } from './stringCleaners';
+import { cleanNickname } from './stringCleaners';
 
 const TAG = '[CardSettings]';
 const ICON_STYLE = { width: 24, height: 24 };
@@ -96,7 +96,7 @@ export class CardSettings extends React.Component<CardSettingsProps, CardSetting
   }
 
   private readonly onChangeName = (_field: string, text: string): void => {
-    const cleaned = removeSpecialCharacter(removeLeadingSpaces(text));
+    const cleaned = cleanNickname(text);
     if (cleaned === this.state.value) return;
     this.setState({ value: cleaned });
     if (cleaned === '' || cleaned === this.props.name) this.props.isValid(false);

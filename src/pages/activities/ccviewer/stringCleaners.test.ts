@@ -1,4 +1,4 @@
-import { removeLeadingSpaces, removeNonNumber, removeSpecialCharacter } from './stringCleaners';
+import { cleanNickname, removeLeadingSpaces, removeNonNumber, removeSpecialCharacter } from './stringCleaners';
 
 test.each([
   [removeNonNumber, '4111 1111-1111 1111', '4111111111111111'],
@@ -9,4 +9,15 @@ test.each([
   [removeSpecialCharacter, undefined, ''],
 ] as const)('%p(%j) gives %j', (clean, text, expected) => {
   expect(clean(text)).toBe(expected);
+});
+
+test.each([
+  ['Office card', 'Office card'],
+  ['  Office-card #2', 'Officecard '],
+  ['2 Office', ' Office'],
+  ['\tTravel ', 'Travel '],
+  ['1234', ''],
+  ['', ''],
+])('the nickname %j is kept as %j', (typed, kept) => {
+  expect(cleanNickname(typed)).toBe(kept);
 });

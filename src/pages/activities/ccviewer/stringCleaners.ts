@@ -12,3 +12,9 @@ export function removeLeadingSpaces(text = ''): string {
 export function removeSpecialCharacter(text = ''): string {
   return text.replace(/[^a-zA-Z ]/g, '');
 }
+
+// A nickname as it may be saved: letters and blanks, no leading whitespace. Leading blanks go
+// first, so a blank after a leading digit stays.
+export function cleanNickname(text = ''): string {
+  return removeSpecialCharacter(removeLeadingSpaces(text));
+}
