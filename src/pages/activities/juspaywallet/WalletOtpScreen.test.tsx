@@ -124,3 +124,30 @@ test('a second Verify while one runs sends one linkWallet; an SDK that never ans
   await screen.findByText('Something went wrong. Please try again later.');
   expect(links()).toEqual([]);
 });
+
+test('a host that rejects the result gets no second one, and the screen stays as it is', async () => {
+  host.answerCall = () => Promise.reject(new Error('host busy'));
+  open(processResult({ linked: true }), ['failure']);
+  verify();
+  fireEvent.press(await screen.findByText('Pay another way'));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(results()).toEqual([{ status: 'failure' }]);
+});
+
+test('the OTP, the client token and the wallet message are never logged', async () => {
+  setLoggingEnabled(true);
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+    lines.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
+  });
+  try {
+    open(processResult({ linked: true, id: 'wallet_1' }));
+    verify('24680');
+    fireEvent.press(await screen.findByText('Okay'));
+    await until(() => results().length === 1, 'result');
+  } finally {
+    setLoggingEnabled(false);
+  }
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((line) => /24680|cat_1|wallet_1/.test(line))).toEqual([]);
+});
