@@ -43,8 +43,9 @@ interface Load {
 }
 
 // Runs in the page before its own scripts. Kept as source text: functions compiled under tsx
-// carry helper calls the page lacks. Notes the first visible content inside #root (a text, a
-// web page, a drawing, a loader, a coloured view) and the first host call that ends a launch.
+// carry helper calls the page lacks. Notes the first visible content in the window (sheets
+// draw in portals outside the root): a text, a web page, a drawing, a loader or a coloured
+// view, named by its nearest test id; and the first host call that ends a launch.
 const watcher = `(() => {
   const closing = new Set(${JSON.stringify(CLOSING_CALLS)});
   const state = { at: -1, what: '', ended: false };
@@ -65,21 +66,27 @@ const watcher = `(() => {
   };
   window.hostCalls = calls;
   const transparent = new Set(['', 'transparent', 'rgba(0, 0, 0, 0)']);
-  function firstContent(root) {
-    for (const element of root.querySelectorAll('*')) {
+  function named(element, what) {
+    const marked = element.closest('[data-testid]');
+    return marked ? what + ' in ' + marked.getAttribute('data-testid') : what;
+  }
+  function firstContent(body) {
+    for (const element of body.querySelectorAll('*')) {
+      if (element.tagName === 'SCRIPT' || element.tagName === 'STYLE') continue;
       const box = element.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0) continue;
-      if (element.tagName === 'IFRAME') return '(a web page)';
-      if (element.tagName.toLowerCase() === 'svg' || element.tagName === 'IMG') return '(a drawing)';
-      if (element.getAttribute('role') === 'progressbar') return '(a loader)';
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (element.tagName === 'IFRAME') return named(element, '(a web page)');
+      if (element.tagName.toLowerCase() === 'svg' || element.tagName === 'IMG') return named(element, '(a drawing)');
+      if (element.getAttribute('role') === 'progressbar') return named(element, '(a loader)');
       const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('').trim();
       if (text) return text.slice(0, 40);
-      if (!transparent.has(getComputedStyle(element).backgroundColor)) return '(a coloured view)';
+      if (!transparent.has(getComputedStyle(element).backgroundColor)) return named(element, '(a coloured view)');
     }
     return '';
   }
   const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
+    const root = document.body;
     if (state.at >= 0 || !root) { if (state.at >= 0) observer.disconnect(); return; }
     const what = firstContent(root);
     if (what) {
@@ -136,9 +143,17 @@ async function load(url: string, sources: ChunkSources): Promise<Load> {
     const page = await context.newPage();
     await page.addInitScript({ content: watcher });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { benchStartup: { at: number } }).benchStartup.at >= 0, undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    const seenInTime = await page
+      .waitForFunction(() => (window as unknown as { benchStartup: { at: number } }).benchStartup.at >= 0, undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!seenInTime) {
+      return { ms: LOAD_TIMEOUT_MS, what: `nothing drawn and no result within ${LOAD_TIMEOUT_MS / 1000} s`, ended: true, js: { module: 0, page: 0, framework: 0 } };
+    }
     const seen = await page.evaluate(() => {
       const { at, what, ended } = (window as unknown as { benchStartup: { at: number; what: string; ended: boolean } }).benchStartup;
       const scripts = performance
