@@ -53,6 +53,10 @@ describe('the web view stand-in', () => {
     const { page } = await openCheck({ html: '<p>quiet page</p>' });
     await eventsNamed(page, 'loadEnd', 1);
     await page.evaluate(() => {
+      // Registered after the web view's own listener, so a message seen here has been judged there.
+      const seen: unknown[] = [];
+      Object.assign(window, { seenMessages: seen });
+      window.addEventListener('message', (event) => seen.push(event.data));
       window.postMessage('{"success":true}', '*');
       const foreign = document.createElement('iframe');
       foreign.sandbox.add('allow-scripts');
@@ -66,7 +70,8 @@ describe('the web view stand-in', () => {
       window.parent.postMessage('own text', '*');
     });
     const messages = await eventsNamed(page, 'message', 1);
-    await page.waitForTimeout(300);
+    // The host page's own message, the foreign frame's, and the two of the own frame.
+    await page.waitForFunction(() => (window as unknown as { seenMessages: unknown[] }).seenMessages.length >= 4);
     assert.deepEqual(
       (await events(page)).filter((event) => event.name === 'message').map((event) => event.detail.data),
       ['own text'],
@@ -84,6 +89,26 @@ describe('the web view stand-in', () => {
     const { page } = await openCheck({ html });
     const [message] = await eventsNamed(page, 'message', 1);
     assert.equal(message.detail.data, 'isolated');
+    await page.close();
+  });
+
+  test('the screen\'s navigation rule decides before anything loads: a release build refuses the plain-http sandbox page', async () => {
+    const uri = `${devStack.stack.sandbox.url}/bank/authenticate`;
+    const before = devStack.stack.sandbox.requests('bankPage').length;
+    const { page } = await openCheck({ uri, rule: 'release' });
+    await page.getByText('This page was not loaded').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(await events(page), [{ name: 'shouldStart', detail: { url: uri, allowed: false } }]);
+    assert.equal(devStack.stack.sandbox.requests('bankPage').length, before);
+    await page.close();
+  });
+
+  test('the same page under the development rule loads', async () => {
+    const uri = `${devStack.stack.sandbox.url}/bank/authenticate`;
+    const { page } = await openCheck({ uri, method: 'POST', body: 'requestId=txn_2', rule: 'development' });
+    await eventsNamed(page, 'loadEnd', 1);
+    assert.deepEqual((await events(page))[0], { name: 'shouldStart', detail: { url: uri, allowed: true } });
+    await page.frameLocator('iframe').getByRole('button', { name: 'Approve' }).waitFor();
     await page.close();
   });
 

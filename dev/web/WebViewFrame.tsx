@@ -9,7 +9,8 @@ type Load =
   | { kind: 'get'; url: string }
   | { kind: 'post'; url: string; fields: [string, string][] }
   | { kind: 'html'; html: string }
-  | { kind: 'blocked'; url: string };
+  | { kind: 'blocked'; url: string }
+  | { kind: 'refused'; url: string };
 
 function loadOf(source: WebViewProps['source']): Load | null {
   if (typeof source !== 'object' || source === null) {
@@ -37,6 +38,13 @@ function pageState(url: string, loading: boolean): WebViewNavigation {
   return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
 }
 
+// The screen's own navigation rule decides, as on a phone, before the frame loads anything.
+// (Moves the loaded page makes itself happen inside the frame, out of this component's sight.)
+function withScreenRule(load: Load | null, shouldStart: WebViewProps['onShouldStartLoadWithRequest']): Load | null {
+  if (load === null || !shouldStart || (load.kind !== 'get' && load.kind !== 'post')) return load;
+  return shouldStart({ ...pageState(load.url, true), isTopFrame: true }) ? load : { kind: 'refused', url: load.url };
+}
+
 /** Whether the frame still shows the blank document it starts with (readable only while same-origin). */
 function showsBlankDocument(frame: HTMLIFrameElement): boolean {
   try {
@@ -58,7 +66,7 @@ export function WebViewFrame(props: WebViewProps) {
   const formRef = useRef<HTMLFormElement>(null);
   const sourceKey = JSON.stringify(source ?? null);
   // Keyed on the source's content: a new object with the same page must not reload it.
-  const load = useMemo(() => loadOf(source), [sourceKey]);
+  const load = useMemo(() => withScreenRule(loadOf(source), props.onShouldStartLoadWithRequest), [sourceKey]);
   const address = load === null ? 'about:blank' : 'url' in load ? load.url : 'about:srcdoc';
 
   const callbacks = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
@@ -66,7 +74,7 @@ export function WebViewFrame(props: WebViewProps) {
 
   useEffect(() => {
     const { onLoadStart: started, onError: failed, onLoadEnd: ended } = callbacks.current;
-    if (load === null) {
+    if (load === null || load.kind === 'refused') {
       return;
     }
     if (load.kind === 'blocked') {
@@ -106,6 +114,14 @@ export function WebViewFrame(props: WebViewProps) {
     callbacks.current.onLoad?.(syntheticEvent('load', state));
     callbacks.current.onLoadEnd?.(syntheticEvent('loadEnd', state));
     callbacks.current.onNavigationStateChange?.(state);
+  }
+
+  if (load?.kind === 'refused') {
+    return (
+      <View style={[{ flex: 1, padding: 16 }, style]}>
+        <Text>This page was not loaded: the screen's navigation rule refused it.</Text>
+      </View>
+    );
   }
 
   if (load?.kind === 'blocked') {

@@ -1,7 +1,8 @@
 // A page for the browser tests of the web view stand-in: it loads the source
 // given in the query and records what the component hands its callbacks.
 import { AppRegistry } from 'react-native';
-import type { WebViewSource } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
+import { mayLoadBankPage } from '../../src/pages/activities/payment/mayLoadBankPage';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
 import { setSandboxOrigin } from './webViewPolicy';
 import { WebViewFrame } from './WebViewFrame';
@@ -25,10 +26,23 @@ function sourceFromQuery(query: URLSearchParams): WebViewSource {
   return { uri: query.get('uri') ?? '', method: query.get('method') ?? 'GET', body: query.get('body') ?? undefined };
 }
 
+// `rule=release` or `rule=development`: the bank web view's navigation rule of that build decides.
+function ruleFromQuery(query: URLSearchParams): ((request: ShouldStartLoadRequest) => boolean) | undefined {
+  const rule = query.get('rule');
+  if (rule !== 'release' && rule !== 'development') return undefined;
+  return (request) => {
+    const allowed = mayLoadBankPage(request.url, rule === 'development');
+    window.webViewEvents.push({ name: 'shouldStart', detail: { url: request.url, allowed } });
+    return allowed;
+  };
+}
+
 async function main() {
   const { sandboxUrl } = await fetchDevHostConfig();
   setSandboxOrigin(sandboxUrl === null ? null : new URL(sandboxUrl).origin);
-  const source = sourceFromQuery(new URLSearchParams(window.location.search));
+  const query = new URLSearchParams(window.location.search);
+  const source = sourceFromQuery(query);
+  const shouldStart = ruleFromQuery(query);
   function Check() {
     return (
       <WebViewFrame
@@ -37,6 +51,7 @@ async function main() {
         onLoadStart={record('loadStart')}
         onLoadEnd={record('loadEnd')}
         onError={record('error')}
+        onShouldStartLoadWithRequest={shouldStart}
       />
     );
   }

@@ -19,6 +19,7 @@ import { bankPageOrigins, pageOrigin } from './bankPageOrigins';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from './isAllowedPageUrl';
+import { mayLoadBankPage } from './mayLoadBankPage';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from './types';
 
@@ -140,8 +141,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     if (!this.step.committed) showLoader(false);
   };
 
-  private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
-    isAllowedPageUrl(request.url) || request.url.startsWith('about:');
+  private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean => mayLoadBankPage(request.url);
 
   override render(): React.JSX.Element {
     const { enableBackButton, method, postData } = this.params;
