@@ -1,10 +1,8 @@
-import { InstrumentTypeStore } from '../session/InstrumentTypeStore';
-import { InstrumentTypes } from './InstrumentTypes';
+import { WalletNames } from './WalletNames';
 import { WalletProviderSettings } from './WalletProviderSettings';
 
-// The two wallet names are read once, when this table is first loaded.
-const PHONEPE = InstrumentTypeStore.getInstrumentName(InstrumentTypes.PHONEPE_WALLET);
-const AMAZONPAY = InstrumentTypeStore.getInstrumentName(InstrumentTypes.AMAZONPAY_WALLET);
+const PHONEPE = WalletNames.PHONEPE_WALLET;
+const AMAZONPAY = WalletNames.AMAZONPAY_WALLET;
 
 const SOMETHING_WRONG = 'Something went wrong';
 const TRY_LATER = 'Please try again later';

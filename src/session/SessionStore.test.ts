@@ -107,14 +107,4 @@ describe('wallet names and logos', () => {
   ])('getInstrumentName(%j) is %j', (type, name) => {
     expect(SessionStore.getInstrumentName(type)).toBe(name);
   });
-
-  test('the PhonePe intent and wallet share a drawing; `first` picks one of two; others get none', () => {
-    const first = SessionStore.getInstrumentIcon('phonepe_wallet', true);
-    expect(first).toBeDefined();
-    expect(SessionStore.getInstrumentIcon('phonepe_intent', true)).toBe(first);
-    expect(SessionStore.getInstrumentIcon('phonepe_wallet', false)).not.toBe(first);
-    expect(SessionStore.getInstrumentIcon('paytm_wallet', true)).not.toBe(SessionStore.getInstrumentIcon('amazonpay_wallet', true));
-    expect(SessionStore.getInstrumentIcon('card', true)).toBeUndefined();
-    expect(SessionStore.getInstrumentIcon('__proto__', true)).toBeUndefined();
-  });
 });

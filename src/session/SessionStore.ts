@@ -113,7 +113,6 @@ export const SessionStore = {
   setInstrumentType: InstrumentTypeStore.setInstrumentType,
   getInstrumentType: InstrumentTypeStore.getInstrumentType,
   getInstrumentName: InstrumentTypeStore.getInstrumentName,
-  getInstrumentIcon: InstrumentTypeStore.getInstrumentIcon,
   setJuspayWalletUser: JuspayWalletStore.setJuspayWalletUser,
   getJuspayWalletUser: JuspayWalletStore.getJuspayWalletUser,
   setJuspayConfig: JuspayWalletStore.setJuspayConfig,

@@ -22,6 +22,7 @@ import { Theme } from '../../component/Theme';
 import { ToastView } from '../../component/ToastView';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 import { LargeBackArrow } from '../../component/assets/LargeBackArrow';
+import { walletLogoFor } from '../../component/walletLogos';
 import { LoaderCall } from '../shared/LoaderCall';
 import { DelinkConfirmBottomSheet } from './DelinkConfirmBottomSheet';
 import { backendWalletType } from './juspayWalletNames';
@@ -132,7 +133,7 @@ export class JuspayManageWallet extends React.Component<JuspayManageWalletProps,
   override render(): React.JSX.Element {
     const instrumentType = SessionStore.getInstrumentType();
     const name = this.walletName();
-    const Logo = SessionStore.getInstrumentIcon(instrumentType, true);
+    const Logo = walletLogoFor(instrumentType, true);
     const logo = Logo ? <Logo width={64} height={64} /> : undefined;
     const balance = SessionStore.getPaymentInfo().walletBalance;
     return (

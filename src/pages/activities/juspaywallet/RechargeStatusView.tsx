@@ -15,6 +15,7 @@ import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
+import { walletLogoFor } from '../../component/walletLogos';
 import { JuspayWalletRechargeBottomSheet, type JuspayWalletRechargeBottomSheetProps } from './JuspayWalletRechargeBottomSheet';
 import { rechargeViewOf } from './rechargeViewOf';
 import type { RechargeErrorTexts } from './topUpState';
@@ -62,7 +63,7 @@ export class RechargeStatusView extends React.Component<RechargeStatusViewProps>
   }
 
   private walletIcon(): React.ReactNode {
-    const Logo = SessionStore.getInstrumentIcon(this.props.instrumentType, true);
+    const Logo = walletLogoFor(this.props.instrumentType, true);
     return Logo ? <Logo width={64} height={64} /> : undefined;
   }
 

@@ -23,6 +23,7 @@ import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
 import { MobileNumberInput, type MobileNumberReport } from '../../component/MobileNumberInput';
 import { Theme } from '../../component/Theme';
+import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildCreateUserRequest, buildCreateWalletPayload, buildInitiatePayload, juspayPartOf } from './buildLinkRequests';
 import { HyperSdkSession } from './HyperSdkSession';
@@ -280,7 +281,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   override render(): React.JSX.Element {
     const { header, subheader, icon, confirmCTA, cancelCTA, bottomSheetHeight = 370, countryCode = '+91' } = this.props;
     const { heightOfBottomSheet = 204, iconShadow = false, ctaText = WalletTexts.WALLET_LINK_SUCCESS_CTA } = this.props;
-    const Logo = SessionStore.getInstrumentIcon(SessionStore.getInstrumentType(), true);
+    const Logo = walletLogoFor(SessionStore.getInstrumentType(), true);
     return (
       <>
         <BottomSheetModal

@@ -31,6 +31,7 @@ import { ToastView } from '../../component/ToastView';
 import { WalletOtpDigitsInput } from '../../component/WalletOtpDigitsInput';
 import { BackArrowIcon } from '../../component/assets/BackArrowIcon';
 import { PhonePeLogo } from '../../component/assets/PhonePeLogo';
+import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildLinkWalletPayload, buildWalletLinkRequest, juspayPartOf } from './buildLinkRequests';
 import { HyperSdkSession } from './HyperSdkSession';
@@ -235,7 +236,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       '@mobileNumber',
       `${text(params.countryCode, '+91')}-${text(params.mobileNumber)}`,
     );
-    const Logo = SessionStore.getInstrumentIcon(SessionStore.getInstrumentType(), true);
+    const Logo = walletLogoFor(SessionStore.getInstrumentType(), true);
     const failed = this.state.status === WalletTexts.FAILURE;
     return (
       <SafeAreaView style={styles.screen}>
