@@ -1,51 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
-import { useDevStack, type OpenedPage } from './useDevStack';
+import { scriptedLaunches } from './scriptedLaunches';
+import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
-const pageErrors = new Map<Page, string[]>();
-
-type Scripts = Record<string, SandboxStep[]>;
-
-// The host page resets the sandbox at each launch; the test's own answers go in right after it.
-async function open(path: string, scripts: Scripts): Promise<OpenedPage> {
-  const opened = await devStack.open(path, (page) =>
-    page.route('**/__sandbox/reset', async (route) => {
-      const response = await route.fetch();
-      for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
-      await route.fulfill({ response });
-    }),
-  );
-  pageErrors.set(opened.page, opened.pageErrors);
-  return opened;
-}
-
-async function launch(sample: string, scenario = 'happy', scripts: Scripts = {}): Promise<Page> {
-  return (await open(`?sample=${sample}&scenario=${scenario}`, scripts)).page;
-}
-
-// A sample's record changed by `edit`, launched from the host page's editor.
-async function launchEdited(sample: string, scenario: string, edit: (record: Record<string, unknown>) => void): Promise<Page> {
-  const { page } = await open(`?scenario=${scenario}`, {});
-  await page.getByTestId(`load-${sample}`).click();
-  const editor = page.getByLabel('launch record');
-  const record = JSON.parse(await editor.inputValue()) as Record<string, unknown>;
-  edit(record);
-  await editor.fill(JSON.stringify(record));
-  await page.getByRole('button', { name: 'Launch with this record' }).click();
-  return page;
-}
-
-async function finish(page: Page, expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors.get(page), []);
-  await page.close();
-}
+const { launch, launchEdited, finish, errorsOf } = scriptedLaunches(devStack);
 
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation).map((request) => request.body as Record<string, unknown>);
 const phone = (page: Page) => page.getByTestId('phone');
@@ -106,7 +67,7 @@ describe('a saved card', () => {
     const [deEnrol] = (await hostCalls(page, 'juspayDeEnrollCard')) as { payload: { card: Record<string, unknown> } }[];
     assert.equal(deEnrol.payload.card.masked_card, '411111XXXXXX1111');
     assert.deepEqual(await activityResults(page), []);
-    assert.deepEqual(pageErrors.get(page), []);
+    assert.deepEqual(errorsOf(page), []);
     await page.close();
   });
 });
@@ -184,7 +145,7 @@ describe('a new card', () => {
     await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
     assert.equal(requests('addInstrumentAndPay').length, 2);
     assert.deepEqual(await activityResults(page), []);
-    assert.deepEqual(pageErrors.get(page), []);
+    assert.deepEqual(errorsOf(page), []);
     await page.close();
   });
 });
