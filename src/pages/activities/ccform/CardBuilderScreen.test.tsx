@@ -69,6 +69,15 @@ test('a Mastercard is added once, in the add-card context, and the bank page ope
   expect(host.analytics().slice(0, 2)).toEqual(['PAYMENT_SDK_ADD_CARD_VIEW_EVENT', 'PAYMENT_SDK_ADD_CARD_CLICKED']);
 });
 
+test.each(['OUTSTANDING', 'IN_TRIP_CHANGE_AND_PAY', 'SOMETHING_NEW'])('a launch in %s only adds the card, as "Add card"', async (context) => {
+  const { navigation } = draw(launch(context));
+  typeCard(MASTERCARD);
+  fireEvent.press(screen.getByText('Add card'));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.anything()));
+  expect(addRequests().map((body) => body.instrumentContext)).toEqual(['INSTRUMENT_CARD']);
+  expect(sandbox.requests('paymentInitiateTask')).toHaveLength(0);
+});
+
 test.each([
   ['Activate', 'Activate & Add Card', true, 'PAYMENT_SDK_JUSPAY_CONSENT_GIVEN_ADD_CARD_EVENT'],
   ['Skip', 'Skip & Add Card', false, 'PAYMENT_SDK_JUSPAY_SKIP_ENROLL_ADD_CARD_EVENT'],
