@@ -20,6 +20,16 @@ const outerScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: outerCardMotion,
 };
 
+// A full-screen step leaves only through its own guard: the hardware and on-screen back ask or
+// cancel first, and the step goes back itself once it has settled. So it cannot be swiped away,
+// and the pop a swipe would send is refused should one get through.
+const fullScreenStepOptions: StackNavigationOptions = { gestureEnabled: false };
+const fullScreenStepListeners = {
+  beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
+    if (event.data.action.type === 'POP') event.preventDefault();
+  },
+};
+
 interface Props {
   initialRouteName: InnerRouteName;
   launchProps: LaunchRouteParams;
@@ -34,7 +44,9 @@ export function OuterStack({ initialRouteName, launchProps }: Props) {
       </Outer.Screen>
       {outerStackScreens.map(({ route, key }) => {
         const screen = registeredScreen(key);
-        return screen ? <Outer.Screen key={route} name={route} component={screen} /> : null;
+        return screen ? (
+          <Outer.Screen key={route} name={route} component={screen} options={fullScreenStepOptions} listeners={fullScreenStepListeners} />
+        ) : null;
       })}
     </Outer.Navigator>
   );
