@@ -194,3 +194,13 @@ test('a late poll answer after the result changes nothing and nothing more is se
   expect(screen.queryByText('PhonePe Wallet recharge successful')).toBeNull();
   expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true }) }]);
 });
+
+test('no poll after the screen has gone, and its SDK listener goes with it', async () => {
+  const { view } = start(topUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
+  await screen.findByText('Estimated Time');
+  expect(sdk.listenerCount()).toBe(1);
+  view.unmount();
+  expect(sdk.listenerCount()).toBe(0);
+  await advance(30_000);
+  expect(updates()).toEqual(['PENDING']);
+});
