@@ -20,7 +20,6 @@ export interface CardInputViewProps {
   onChange: (field: string, text: string) => void;
   onFocus: (field: string) => void;
   onBlur: (field: string) => void;
-  onBecomeEmpty?: (field: string) => void;
   onBecomeValid: (field: string) => void;
   onForceFocus: (field: string) => void;
   requiresName?: boolean;
@@ -28,7 +27,6 @@ export interface CardInputViewProps {
   placeholders?: Readonly<Record<CardField, string>>;
   validColor?: string;
   invalidColor?: string;
-  placeholderColor?: string;
   additionalInputsProps?: Readonly<Partial<Record<CardField, Partial<AppTextInputProps>>>>;
   inputStyle?: AppTextInputProps['style'];
 }
