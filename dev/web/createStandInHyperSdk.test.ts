@@ -51,3 +51,20 @@ test('a silent SDK answers initiate but never a process call, and a removed list
   jest.runAllTimers();
   expect(listener).not.toHaveBeenCalled();
 });
+
+test.each<[HyperSdkMode, string, string]>([
+  ['wrong-otp-once', 'linkWallet', 'OTP_VERIFY_FAILED'],
+  ['link-fails-once', 'createWallet', 'DEV_HOST_FAILURE'],
+])('%s fails the first %s only, and every answer names the request', (mode, action, pgErrorCode) => {
+  const sdk = createStandInHyperSdk(mode);
+  const heard: (HyperEvent & { requestId?: string })[] = [];
+  sdk.addHyperEventListener((text) => heard.push(JSON.parse(text) as HyperEvent));
+  for (let i = 0; i < 2; i++) sdk.process(JSON.stringify({ requestId: 'r1', payload: { action, walletName: 'AMAZONPAY' } }));
+  jest.runAllTimers();
+  const results = heard.filter((event) => event.event === 'process_result');
+  expect(results.map((event) => [event.requestId, event.error, event.payload.otherInfo])).toEqual([
+    ['r1', true, { pgErrorCode }],
+    ['r1', false, undefined],
+  ]);
+  expect(window.hyperSdkCalls.map((call) => call.payload?.action)).toEqual([action, action]);
+});
