@@ -63,7 +63,7 @@ describe('the web view stand-in', () => {
       foreign.srcdoc = '<script>parent.postMessage(\'{"success":true}\', "*")</script>';
       document.body.append(foreign);
     });
-    const ownFrame = page.frames().find((frame) => frame !== page.mainFrame() && frame.url() === 'about:srcdoc');
+    const ownFrame = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().startsWith('data:text/html'));
     assert.ok(ownFrame);
     await ownFrame.evaluate(() => {
       window.parent.postMessage({ success: true }, '*');

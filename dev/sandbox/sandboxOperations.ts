@@ -158,7 +158,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'paytmWalletLinkSendOTP',
-    path: `${CONSUMER}/v1/wallets/paytm/send-otp`,
+    path: `${PAYMENTS}/v1/wallets/paytm/send-otp`,
     required: ['phoneNumber'],
     success: ({ nextId }) => ({ status: 'SUCCESS', stateToken: nextId('state') }),
     failure: () => ({
@@ -173,7 +173,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'paytmWalletLink',
-    path: `${CONSUMER}/v1/wallets/paytm/link`,
+    path: `${PAYMENTS}/v1/wallets/paytm/link`,
     required: ['otp', 'stateToken', 'phoneNumber'],
     success: () => ({ status: 'SUCCESS' }),
     failure: () => ({
@@ -188,7 +188,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'paytmWalletRecharge',
-    path: `${CONSUMER}/v1/wallets/paytm/recharge`,
+    path: `${PAYMENTS}/v1/wallets/paytm/recharge`,
     required: ['rechargeAmount', 'instrumentId'],
     success: ({ request, origin, nextId }) => ({
       paytmParams: {
@@ -209,7 +209,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'paytmPollPaymentStatus',
-    path: `${CONSUMER}/v1/wallets/paytm/recharge-status`,
+    path: `${PAYMENTS}/v1/wallets/paytm/recharge-status`,
     required: ['orderId'],
     success: () => ({ status: 'SUCCESS', header: 'Recharge successful', text: 'Money added to your wallet' }),
     failure: () => ({
@@ -222,13 +222,13 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'paytmWalletInstrumentDetails',
-    path: `${CONSUMER}/v1/wallets/paytm/details`,
+    path: `${PAYMENTS}/v1/wallets/paytm/details`,
     required: ['entityInstrumentId'],
     success: () => ({ phoneNumber: '9876543210', balance: 250 }),
   },
   {
     name: 'paytmWalletDeLink',
-    path: `${CONSUMER}/v1/wallets/paytm/delink`,
+    path: `${PAYMENTS}/v1/wallets/paytm/delink`,
     required: ['entityInstrumentId'],
     success: () => ({ status: 'SUCCESS' }),
     failure: () => ({ status: 'FAILURE' }),

@@ -17,7 +17,7 @@ function post(path: string, body: unknown, contentType = 'application/json') {
   });
 }
 
-const DELINK = '/consumer/v1/wallets/paytm/delink';
+const DELINK = '/payments/v1/wallets/paytm/delink';
 const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };
 
 describe('scripting', () => {
@@ -108,7 +108,7 @@ describe('web-view pages', () => {
 
   async function paytmForm(overrides: Record<string, string> = {}) {
     const recharge = await (
-      await post('/consumer/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1', currency: 'INR' })
+      await post('/payments/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1', currency: 'INR' })
     ).json();
     const params = recharge.paytmParams;
     return new URLSearchParams({

@@ -34,6 +34,10 @@ function loadOf(source: WebViewProps['source']): Load | null {
   return { kind: 'get', url };
 }
 
+function htmlAddress(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
 function pageState(url: string, loading: boolean): WebViewNavigation {
   return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
 }
@@ -67,7 +71,7 @@ export function WebViewFrame(props: WebViewProps) {
   const sourceKey = JSON.stringify(source ?? null);
   // Keyed on the source's content: a new object with the same page must not reload it.
   const load = useMemo(() => withScreenRule(loadOf(source), props.onShouldStartLoadWithRequest), [sourceKey]);
-  const address = load === null ? 'about:blank' : 'url' in load ? load.url : 'about:srcdoc';
+  const address = load === null ? 'about:blank' : 'url' in load ? load.url : 'about:blank';
 
   const callbacks = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
   callbacks.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange };
@@ -99,7 +103,10 @@ export function WebViewFrame(props: WebViewProps) {
       if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') {
         return;
       }
-      callbacks.current.onMessage?.(syntheticEvent('message', { ...pageState(address, false), data: event.data }));
+      // As a native web view does, tell the page the message came from: after a form has taken the
+      // frame elsewhere that is no longer the address first loaded.
+      const from = event.origin !== 'null' ? event.origin : address;
+      callbacks.current.onMessage?.(syntheticEvent('message', { ...pageState(from, false), data: event.data }));
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -147,11 +154,10 @@ export function WebViewFrame(props: WebViewProps) {
         name={frameName}
         title="web view"
         onLoad={onFrameLoad}
-        src={load?.kind === 'get' ? load.url : undefined}
-        srcDoc={load?.kind === 'html' ? load.html : undefined}
-        // An HTML text would otherwise share this page's origin; the sandbox flags give it one of its own.
-        // A loaded page keeps its own origin but may not open windows or take over the host page.
-        sandbox={load?.kind === 'html' ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'}
+        src={load?.kind === 'get' ? load.url : load?.kind === 'html' ? htmlAddress(load.html) : undefined}
+        // An HTML text runs as a data: document, whose origin is its own, never this page's; the pages
+        // its form leads to keep their own origins. No page may open windows or take over the host page.
+        sandbox="allow-scripts allow-forms allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -81,9 +81,9 @@ describe('failures reject with a CustomError within the time-out plus one second
 describe('base addresses', () => {
   test.each([
     ['a release build on http', {}, false, 'INSECURE_BASE_URL'],
-    ['a development build on http to a host that is not loopback', { baseurl: 'http://example.com/' }, true, 'INSECURE_BASE_URL'],
-    ['no base address', { baseurl: '/' }, true, 'NO_BASE_URL'],
-    ['a base that is no address', { baseurl: 'not a url/' }, true, 'INSECURE_BASE_URL'],
+    ['a development build on http to a host that is not loopback', { cppBaseUrl: 'http://example.com/' }, true, 'INSECURE_BASE_URL'],
+    ['no base address', { cppBaseUrl: '/' }, true, 'NO_BASE_URL'],
+    ['a base that is no address', { cppBaseUrl: 'not a url/' }, true, 'INSECURE_BASE_URL'],
   ])('%s rejects and sends nothing', async (_name, base, developmentBuild, type) => {
     const sdk = client({ developmentBuild }, { ...sandbox.baseUrls, ...base });
     expect(await rejectionType(sdk.paytmWalletDeLink(delinkRequest))).toBe(type);

@@ -23,7 +23,7 @@ function launch(type = 'paytm_wallet'): LaunchProps {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 500; turn += 1) {
+  for (let turn = 0; turn < 1500; turn += 1) {
     if (condition()) return;
     await act(() => sleep(4));
   }

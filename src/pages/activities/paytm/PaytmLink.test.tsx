@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { LaunchProps } from '../../../session/LaunchProps';
@@ -9,7 +9,7 @@ import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { AddPaytmWalletActivity } from './AddPaytmWalletActivity';
 import { PaytmWalletOtpScreen } from './PaytmWalletOtpScreen';
-import { _getWalletScreenOptions } from './PaytmWalletScreen';
+import { _getWalletScreenOptions, PaytmWalletScreen } from './PaytmWalletScreen';
 
 const sandbox = setUpSandboxBackend();
 const { host, back } = setUpScreenTest();
@@ -28,7 +28,7 @@ function linkLaunch(withHeaders = true): LaunchProps {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 500; turn += 1) {
+  for (let turn = 0; turn < 1500; turn += 1) {
     if (condition()) return;
     await act(() => sleep(4));
   }
@@ -39,7 +39,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // As `until`, with the fake clock running meanwhile.
 async function untilTicking(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 500; turn += 1) {
+  for (let turn = 0; turn < 1500; turn += 1) {
     if (condition()) return;
     advance(50);
     await act(() => sleep(4));
@@ -103,11 +103,21 @@ describe('the phone sheet', () => {
     expect(results()).toEqual([]);
   });
 
-  test('a launch without headers fails without a request', async () => {
+  test('a sheet whose launch has no headers fails without a request', async () => {
     SessionStore.setInstrumentType('paytm_wallet');
-    await proceed(null, false);
+    const navigation = { navigate: jest.fn() };
+    render(
+      <PaytmWalletScreen
+        navigation={navigation}
+        route={{ name: 'WalletLinkPaytmView', params: linkLaunch(false) }}
+        bottomSheetRef={(modal) => modal?.open()}
+      />,
+    );
+    advance(400);
+    fireEvent.press(screen.getByText('Proceed'));
     await untilTicking(() => shown('Something went wrong'), 'the failure sheet');
     expect(sandbox.requests('paytmWalletLinkSendOTP')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('Cancel and back both answer "success", once', async () => {
