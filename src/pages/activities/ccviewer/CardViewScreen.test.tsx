@@ -84,10 +84,12 @@ describe('delete', () => {
   test.each([
     ['Juspay refuses to remove the Single Click token: no backend delete', 'juspay', 0],
     ['the backend refuses the delete', 'backend', 1],
+    ['the backend answers without its message', 'no message', 1],
   ] as const)('%s; the error shows after the sheet has closed; no result', async (_name, refuses, backendDeletes) => {
     enrolled(false);
     host.launchAnswers.set('juspayDeleteCard', async () => (refuses === 'juspay' ? { status: 'FAILURE' } : { status: 'SUCCESS' }));
     if (refuses === 'backend') sandbox.script('deleteInstrument', 'failure');
+    if (refuses === 'no message') sandbox.script('deleteInstrument', { answer: 'success', body: { displayMessage: null } });
     draw(launch(VISA_ENROLLABLE));
     await settle();
     await deleteCard();
