@@ -96,3 +96,16 @@ describe('pending answers keep to the deadline', () => {
     expect(endedAt).toBe(end);
   });
 });
+
+test('a poll that stays pending asks once more at its deadline and ends there: the last wait is cut to the bound', async () => {
+  const ask = jest.fn().mockResolvedValue('PENDING');
+  const result = pollUntilFinal({ ask, isFinal: (answer) => answer !== 'PENDING', timeoutMs: 10_000, delayMs: 3_000, onAbort: cancelled });
+  const settled = jest.fn();
+  void result.then(settled);
+  await jest.advanceTimersByTimeAsync(9_999);
+  expect(ask).toHaveBeenCalledTimes(4);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(result).resolves.toEqual({ answer: 'PENDING', final: false });
+  expect(ask).toHaveBeenCalledTimes(5);
+});
