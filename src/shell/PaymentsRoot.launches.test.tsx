@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../constants/EventTopics';
 import { setLoggingEnabled } from '../platform/logger';
 import { currentLaunch } from '../session/Launch';
+import { takeLaunchCvv } from '../session/launchCvv';
 import type { LaunchProps } from '../session/LaunchProps';
 import type { MessageSheetRequest } from '../session/MessageSheetRequest';
 import { SessionStore } from '../session/SessionStore';
@@ -64,6 +65,14 @@ describe('one launch record, one launch', () => {
     await settle();
     expect(launch.isActive()).toBe(false);
     expect(launch.signal.aborted).toBe(true);
+  });
+
+  test('the host’s CVV reaches the one payment request, and only it', async () => {
+    render(<PaymentsRoot {...duesRecord({}, { cvv: '731' })} />);
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    expect(initiateRequests()[0]).toEqual(expect.objectContaining({ cvv: '731' }));
+    expect(JSON.stringify(SessionStore.getPaymentInfo())).not.toContain('731');
+    expect(takeLaunchCvv()).toBeUndefined();
   });
 
   test('a record without headers after a paid one pays with nothing of the earlier launch', async () => {

@@ -6,6 +6,7 @@ import { setHostBridge } from '../platform/hostBridge';
 import { DefaultLaunchProps } from '../samples/DefaultLaunchProps';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import type { LaunchProps } from '../session/LaunchProps';
+import { takeLaunchCvv } from '../session/launchCvv';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
 import { installStandInScreens, seenRootViews, seenScreens } from '../testing/installStandInScreens';
@@ -213,6 +214,17 @@ describe('PaymentsRoot navigation', () => {
     await waitFor(() => expect(seenScreens.get('WalletLinkJuspayView')?.mounts).toBe(2));
     expect(seenScreens.get('WalletLinkJuspayView')?.params).toEqual({ ...launchProps, requestId: 'r-1' });
   });
+});
+
+test('the host’s CVV stays out of the navigation state, held for the launch’s payment request', async () => {
+  const launchProps = withPaymentInfo(samples.changeCardAndPay.launchProps, { cvv: '842' });
+  await renderRoot(launchProps);
+  await screen.findByTestId('screen-InitiatePayment');
+  expect(JSON.stringify(seenScreens.get('InitiatePayment')?.params)).not.toContain('842');
+  const { cvv: _cvv, ...paymentInfo } = launchProps.payment_info ?? {};
+  expect(seenScreens.get('InitiatePayment')?.params).toEqual({ ...launchProps, payment_info: paymentInfo });
+  expect(takeLaunchCvv()).toBe('842');
+  expect(takeLaunchCvv()).toBeUndefined();
 });
 
 describe('PaymentsRoot around the navigators', () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
 import { logger } from '../platform/logger';
+import { holdLaunchCvv } from '../session/launchCvv';
 import { FailedLaunch } from './FailedLaunch';
 import { getRouteName } from './getRouteName';
 import { hasPaymentData } from './hasPaymentData';
@@ -15,6 +16,7 @@ import { releaseHandler } from './releaseHandler';
 import { rootViewFor } from './rootViewFor';
 import { RootViews } from './RootViews';
 import { setUpSession } from './setUpSession';
+import { withoutCvv } from './withoutCvv';
 import { useLaunchScope } from './useLaunchScope';
 import { useDefaultLaunchProps } from './useDefaultLaunchProps';
 
@@ -34,6 +36,13 @@ interface LaunchViewProps {
 function LaunchView({ route, launchProps }: LaunchViewProps) {
   // Screens keep the same parameters object across re-renders with an equal record.
   const [params] = useState(launchProps);
+  // The navigation state keeps its parameters for the whole flow: the host's CVV is held apart,
+  // for the one payment request that takes it.
+  const [navigationParams] = useState(() => {
+    const { record, cvv } = withoutCvv(launchProps);
+    holdLaunchCvv(cvv);
+    return record;
+  });
   if (!hasPaymentData(params)) return <FailedLaunch reason="the launch record carries no payment data" />;
 
   const rootView = rootViewFor(route, params);
@@ -46,7 +55,7 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
   if (!inner || !registeredScreen(inner.key)) {
     return <FailedLaunch reason={`no screen for the route ${route} in this build`} />;
   }
-  return <NavigationTreeLoader firstScreen={inner.key} initialRouteName={inner.route} launchProps={params} />;
+  return <NavigationTreeLoader firstScreen={inner.key} initialRouteName={inner.route} launchProps={navigationParams} />;
 }
 
 // A new launch record starts a launch of its own, which ends whatever the one before started;

@@ -1,4 +1,5 @@
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import { takeLaunchCvv } from '../../../session/launchCvv';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { SessionStore } from '../../../session/SessionStore';
 
@@ -28,5 +29,6 @@ export function storeLaunchData(params: LaunchProps | null | undefined): StoredL
   SessionStore.setPaymentInfo(storedInfo);
   SessionStore.setVersion(headers.app_version);
   SessionStore.setInstrumentType(payment_info.instrumentType ?? undefined);
-  return { launch, cvv: typeof cvv === 'string' ? cvv : undefined, complete: true };
+  // The root holds the CVV apart from the navigation state; a record drawn as it came still carries it.
+  return { launch, cvv: typeof cvv === 'string' ? cvv : takeLaunchCvv(launch), complete: true };
 }
