@@ -107,6 +107,21 @@ describe('every sample runs', () => {
     await page.close();
   });
 
+  test('a release launch says that it cannot reach the http sandbox, until the record says otherwise', async () => {
+    const { page, pageErrors } = await devStack.open('');
+    await page.getByTestId('load-payDuesAmazonPayWallet').click();
+    const note = page.getByTestId('sample-note').getByText(/^A release launch \(RELEASE_BUILD true\)/);
+    await note.waitFor();
+    const editor = page.getByLabel('launch record');
+    await editor.fill((await editor.inputValue()).replace('"RELEASE_BUILD": true', '"RELEASE_BUILD": false'));
+    await note.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await page.getByTestId('module-closed').getByText('The host closed the module after ACTIVITY_RESULT').waitFor();
+    assert.equal(requests('paymentInitiateTask').length, 1, 'the development launch reaches the sandbox');
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
   test('a payments base address the sample lacks is supplied from the host’s settings, and the panel says so', async () => {
     const { page, pageErrors } = await devStack.open('?sample=payDuesPhonePeApp&scenario=happy');
     await page.getByTestId('host-panel').getByText('[host] supplied payment_info.cppBaseUrl from its settings').waitFor();

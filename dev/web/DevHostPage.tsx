@@ -3,6 +3,7 @@ import { devHostLog, type DevHostLogEntry } from './devHostLog';
 import { hardwareBack } from './hardwareBack';
 import { hostProgressDialog } from './hostProgressDialog';
 import { PAGE_PADDING, PHONE_BORDER, PHONE_SCREEN_MAX_HEIGHT, PHONE_SCREEN_WIDTH } from './phoneWindow';
+import { releaseLaunchNote } from './releaseLaunchNote';
 import type { DevSample } from './DevSample';
 import type { Scenario } from './scenarios';
 
@@ -189,7 +190,9 @@ export function DevHostPage(props: DevHostPageProps) {
   }
 
   const flows = [...new Set(samples.map((sample) => sample.flow))];
-  const note = samples.find((sample) => sample.name === sampleName)?.note;
+  const notes = [samples.find((sample) => sample.name === sampleName)?.note, releaseLaunchNote(recordText)].filter(
+    (note): note is string => typeof note === 'string',
+  );
   const scenarioWaits = state.kind === 'running' && state.scenario !== scenarioName;
 
   return (
@@ -247,11 +250,11 @@ export function DevHostPage(props: DevHostPageProps) {
         ))}
       </div>
       <div style={{ ...styles.column, width: 300, flex: 'none', overflow: 'hidden' }}>
-        {note ? (
-          <div style={styles.note} data-testid="sample-note">
+        {notes.map((note) => (
+          <div key={note} style={styles.note} data-testid="sample-note">
             {note}
           </div>
-        ) : null}
+        ))}
         <textarea style={styles.editor} value={recordText} onChange={(event) => setRecordText(event.target.value)} spellCheck={false} aria-label="launch record" />
         <button type="button" onClick={() => void launch(recordText, scenarioName)}>
           Launch with this record
