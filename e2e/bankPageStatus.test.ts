@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
+import { activityResults } from './activityResults';
+import { type OpenedPage, useDevStack } from './useDevStack';
+
+const devStack = useDevStack();
+
+const bankButton = (page: Page, name: string) => page.frameLocator('iframe[title="web view"]').getByRole('button', { name });
+
+// The bank page of a saved card, with the status requests answering as the test scripts them
+// (put in right after the host page's sandbox reset, before the module's first request).
+async function bankPage(statusSteps: SandboxStep[]): Promise<OpenedPage> {
+  const opened = await devStack.open('?sample=changeCardAndPay&scenario=happy', (page) =>
+    page.route('**/__sandbox/reset', async (route) => {
+      const response = await route.fetch();
+      devStack.stack.sandbox.script('paymentInitiateTask', { answer: 'success', body: { requestId: 'txn_status_e2e' } });
+      devStack.stack.sandbox.script('paymentStatusTask', ...statusSteps);
+      await route.fulfill({ response });
+    }),
+  );
+  await bankButton(opened.page, 'Approve').waitFor();
+  return opened;
+}
+
+const statusRequests = () => devStack.stack.sandbox.requests('paymentStatusTask');
+const phone = (page: Page) => page.getByTestId('phone');
+const approve = (page: Page) => bankButton(page, 'Approve').click();
+
+async function finish(page: Page, pageErrors: string[], expected: unknown): Promise<void> {
+  await page.getByTestId('module-closed').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await activityResults(page), [expected]);
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+}
+
+test('the bank page approved while the status request fails once: it is asked again and the rider sees the success', async () => {
+  const { page, pageErrors } = await bankPage(['http500']);
+  await approve(page);
+  await phone(page).getByText('Payment successful').waitFor({ timeout: 15_000 });
+  assert.equal(statusRequests().length, 2);
+  await phone(page).getByText('Okay').click();
+  await finish(page, pageErrors, { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) });
+});
+
+test('the bank page approved and the status never final: the host hears "pending" and the rider reads no "failed"', async () => {
+  const { page, pageErrors } = await bankPage([{ answer: 'pending', repeat: 100 }]);
+  // The page's clock runs fast from here, so the status window of a minute passes in a few seconds.
+  await page.clock.install();
+  await approve(page);
+  const pending = phone(page).getByText('Payment is being confirmed');
+  for (let round = 0; round < 80 && !(await pending.isVisible()); round += 1) {
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(50);
+  }
+  await pending.waitFor({ timeout: 1_000 });
+  assert.equal(await phone(page).getByText(/failed/i).count(), 0);
+  assert.ok(statusRequests().length > 1);
+  await phone(page).getByText('Okay').click();
+  for (let round = 0; round < 20 && !(await page.getByTestId('module-closed').isVisible()); round += 1) {
+    await page.clock.runFor(200);
+    await page.waitForTimeout(20);
+  }
+  await finish(page, pageErrors, { result_code: 100, status: 'pending', meta_data: null });
+});
