@@ -154,7 +154,8 @@ test('at 1280×720 the list, the record, the phone with its sheet’s button and
   assert.ok((boxes.record?.width ?? 0) >= 280, `record ${boxes.record?.width}px wide`);
 
   // Every face the module's texts asked for came from an installed font, never the serif default.
-  const faces = await page.evaluate(() => {
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
     const asked: string[] = [];
     document.fonts.forEach((face) => {
       if (face.status !== 'unloaded') asked.push(`${face.family} ${face.weight} ${face.status}`);
