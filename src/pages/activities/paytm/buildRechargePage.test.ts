@@ -1,3 +1,4 @@
+import { redact } from '../../../platform/redact';
 import type { PaytmRechargeResponse } from '../../../session/PaytmWalletRecords';
 import { buildRechargePage } from './buildRechargePage';
 import { isAllowedCheckoutUrl } from './isAllowedCheckoutUrl';
@@ -85,6 +86,15 @@ describe('the recharge page', () => {
     ['the staging host', answer({ url: 'https://securegw-stage.paytm.in/theia' }), false, true],
   ] as const)('%s (development %s): a page is built: %s', (_name, value, development, loads) => {
     expect(buildRechargePage(value, development) !== null).toBe(loads);
+  });
+
+  test('a log of the page, the answer or the posted form keeps the Paytm session and the checksum out', () => {
+    const recharge = answer({ checksum: 'sum_secret' }, { ssoToken: 'sso_secret' });
+    const page = buildRechargePage(recharge, false);
+    const posted = 'MID=MID01&SSO_TOKEN=sso_secret&CHECKSUMHASH=sum_secret';
+    const logged = JSON.stringify(redact([page?.html, recharge, posted, { stateToken: 'state_secret', otp: '123456' }]));
+    for (const secret of ['sso_secret', 'sum_secret', 'state_secret', '123456']) expect(logged).not.toContain(secret);
+    expect(logged).toContain('MID01');
   });
 
   test('the allow-list reads hosts, not prefixes', () => {
