@@ -180,9 +180,20 @@ test('an initiate that the backend rejects shows the error, then a failure resul
   await finish(page, failed);
 });
 
+// The wallet dues sample is a release launch, which reaches only https: backends and so not the
+// sandbox: the same record as a development launch, from the host page's editor.
+async function launchWalletDues(scripts: Scripts): Promise<Page> {
+  const { page } = await open('?scenario=happy', scripts);
+  await page.getByTestId('load-payDuesAmazonPayWallet').click();
+  const editor = page.getByLabel('launch record');
+  await editor.fill((await editor.inputValue()).replace('"RELEASE_BUILD": true', '"RELEASE_BUILD": false'));
+  await page.getByRole('button', { name: 'Launch with this record' }).click();
+  return page;
+}
+
 describe('dues paid from a linked wallet', () => {
   test('a final answer goes to the host at once', async () => {
-    const page = await launch('payDuesAmazonPayWallet', 'happy', {
+    const page = await launchWalletDues({
       paymentInitiateTask: [{ answer: 'success', body: { status: 'SUCCESS' } }],
     });
     await finish(page, { status: 'success' });
@@ -190,7 +201,7 @@ describe('dues paid from a linked wallet', () => {
   });
 
   test('a pending answer is checked behind the host’s progress dialog first', async () => {
-    const page = await launch('payDuesAmazonPayWallet', 'happy', {
+    const page = await launchWalletDues({
       paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_wallet_e2e' } }],
     });
     // The host closes the module on the result; the dialog goes off right after it.
