@@ -48,10 +48,10 @@ test.each([
 });
 
 test.each([
-  ['a failure', { success: false, displayMessage: { header: 'Declined', text: 'Try another card' } }, 'failed', true],
-  ['a pending outcome', { success: false, pending: true, displayMessage: { header: 'Checking', text: 'Do not pay again' } }, 'pending', undefined],
-  ['a post of another shape', 'paid', 'failed', true],
-])('%s shows its sheet and answers "%s" once it is closed', async (_name, event, status, isError) => {
+  ['a failure', 'failed', { success: false, displayMessage: { header: 'Declined', text: 'Try another card' } }, true],
+  ['a pending outcome', 'pending', { success: false, pending: true, displayMessage: { header: 'Checking', text: 'Do not pay again' } }, undefined],
+  ['a post of another shape', 'failed', 'paid', true],
+])('%s shows its sheet and answers "%s" once it is closed', async (_name, status, event, isError) => {
   listening();
   post(event);
   expect(sheets()).toHaveLength(1);
