@@ -78,6 +78,19 @@ describe('linking a Paytm wallet', () => {
     assert.equal(requests('paytmWalletLinkSendOTP').length, 0);
   });
 
+  test('back from the OTP screen brings the phone sheet back and answers nothing; Cancel then answers "success"', async () => {
+    const page = await launch('linkPaytmWallet');
+    await phone(page).getByText('Proceed').click();
+    await phone(page).getByText('Enter OTP sent to +91-9000000001').waitFor();
+    await hardwareBack(page);
+    await phone(page).getByText('Proceed').waitFor();
+    await phone(page).getByText('Linking your wallet is a one-time thing', { exact: false }).waitFor();
+    assert.deepEqual(await activityResults(page), []);
+    await phone(page).getByText('Cancel').click();
+    await finish(page, { status: 'success' });
+    assert.equal(requests('paytmWalletLinkSendOTP').length, 1);
+  });
+
   test('a backend that refuses the send-OTP: its failure sheet, then the phone sheet again', async () => {
     const page = await launch('linkPaytmWallet', { paytmWalletLinkSendOTP: ['failure'] });
     await phone(page).getByText('Proceed').click();

@@ -111,6 +111,8 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
 
   override componentDidMount(): void {
     this.subscriptions.onBack(this._backHandler);
+    // A swipe would leave the phone sheet closed beneath: back goes through `_backHandler` only.
+    this.props.navigation.setOptions?.({ gestureEnabled: false });
     logger(TAG, 'attempts', this.otpConfig);
   }
 
