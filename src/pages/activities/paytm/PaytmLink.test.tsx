@@ -221,6 +221,7 @@ describe('the OTP screen', () => {
 
   test.each([
     ['a resend with a new state token: Verify sends the new one', { answer: 'success', body: { stateToken: 'state_new' } }, 'state_new', 'OTP resent'],
+    ['a resend answered without a token: Verify keeps the first one', { answer: 'success', body: { stateToken: '' } }, 'state_first', 'OTP resent'],
     ['a refused resend: the error text, and Verify keeps the first token', 'failure', 'state_first', 'Unable to send OTP'],
   ] as const)('%s', async (_name, step, token, shownText) => {
     sandbox.script('paytmWalletLinkSendOTP', step);
