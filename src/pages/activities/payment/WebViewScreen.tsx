@@ -12,6 +12,7 @@ import { EventBus } from '../../../session/EventBus';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
+import { lockedWebViewProps } from '../../component/lockedWebViewProps';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
@@ -170,19 +171,11 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             onLoadStart={this._onLoadStart}
             onLoadEnd={this._onLoadEnd}
             onError={this._onLoadEnd}
-            cacheEnabled={false}
-            cacheMode="LOAD_NO_CACHE"
-            incognito
+            {...lockedWebViewProps}
             javaScriptEnabled
             scalesPageToFit
             bounces={false}
             startInLoadingState
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            setSupportMultipleWindows={false}
-            javaScriptCanOpenWindowsAutomatically={false}
-            mixedContentMode="never"
           />
         ) : (
           <View style={styles.page} />

@@ -20,6 +20,7 @@ import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
+import { lockedWebViewProps } from '../../component/lockedWebViewProps';
 import { isAllowedPageUrl } from '../payment/isAllowedPageUrl';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
@@ -407,15 +408,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
         renderError={this._renderError}
         javaScriptEnabled
         useWebKit
-        cacheEnabled={false}
-        cacheMode="LOAD_NO_CACHE"
-        incognito
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        mixedContentMode="never"
+        {...lockedWebViewProps}
       />
     );
   }
