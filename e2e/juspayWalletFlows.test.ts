@@ -13,16 +13,12 @@ interface LaunchOptions {
   scripts?: Record<string, SandboxStep[]>;
   // The page's clock, to run long waits (the OTP countdown, the SDK's 60 s) at once.
   clock?: boolean;
-  // The top-up and manage samples carry a null consumer base, as some hosts send them: the
-  // record is launched from the editor with the sandbox's consumer base in its place.
-  consumerBase?: boolean;
 }
 
 // The host page resets the sandbox at each launch; the test's own answers go in right after
 // that reset and before the module's first request.
-async function launch(sample: string, { scenario = 'happy', scripts = {}, clock = false, consumerBase = false }: LaunchOptions = {}): Promise<Page> {
-  const query = consumerBase ? `?scenario=${scenario}` : `?sample=${sample}&scenario=${scenario}`;
-  const opened = await devStack.open(query, async (page) => {
+async function launch(sample: string, { scenario = 'happy', scripts = {}, clock = false }: LaunchOptions = {}): Promise<Page> {
+  const opened = await devStack.open(`?sample=${sample}&scenario=${scenario}`, async (page) => {
     if (clock) await page.clock.install();
     await page.route('**/__sandbox/reset', async (route) => {
       const response = await route.fetch();
@@ -31,16 +27,7 @@ async function launch(sample: string, { scenario = 'happy', scripts = {}, clock 
     });
   });
   pageErrors.set(opened.page, opened.pageErrors);
-  const { page } = opened;
-  if (consumerBase) {
-    await page.getByTestId(`load-${sample}`).click();
-    const editor = page.getByLabel('launch record');
-    const record = JSON.parse(await editor.inputValue()) as { payment_info: Record<string, unknown> };
-    record.payment_info.baseurl = `${devStack.stack.url}sandbox/consumer/`;
-    await editor.fill(JSON.stringify(record));
-    await page.getByRole('button', { name: 'Launch with this record' }).click();
-  }
-  return page;
+  return opened.page;
 }
 
 // The module answers the host once, and the host closes it.
@@ -83,7 +70,7 @@ describe('linking a PhonePe wallet', () => {
     await page.clock.runFor(32_000);
     await phone(page).getByText('Resend OTP', { exact: true }).click();
     await phone(page).getByText('OTP resent').waitFor();
-    await page.waitForFunction(() => window.hyperSdkCalls.filter((call) => call.payload?.action === 'createWallet').length === 2);
+    await page.waitForFunction(() => (window.hyperSdkCalls ?? []).filter((call) => call.payload?.action === 'createWallet').length === 2);
     await otp.fill('12345');
     await phone(page).getByText('Verify OTP').click();
     await phone(page).getByText('Linked Successfully').waitFor();
@@ -136,7 +123,7 @@ describe('linking an Amazon Pay wallet', () => {
 
 describe('topping up a wallet', () => {
   test('success: one initiate, one top-up, the success reported, the success page answers', async () => {
-    const page = await launch('topUpAmazonPayWallet', { consumerBase: true });
+    const page = await launch('topUpAmazonPayWallet');
     await phone(page).getByText('Amazon Pay recharge successful').waitFor();
     await finish(page, { status: 'success' });
     assert.deepEqual(requests('juspayWalletRecharge').map((body) => [body.rechargeAmount, body.instrumentType]), [[200, 'AMAZONPAY_WALLET']]);
@@ -144,7 +131,7 @@ describe('topping up a wallet', () => {
   });
 
   test('pending, then success by polling: polls an interval apart until the success', async () => {
-    const page = await launch('topUpAmazonPayWallet', { consumerBase: true,
+    const page = await launch('topUpAmazonPayWallet', {
       scenario: 'sdk-pending',
       scripts: { juspayWalletRechargeUpdate: ['pending', 'pending', 'success'] },
     });
@@ -156,7 +143,7 @@ describe('topping up a wallet', () => {
   });
 
   test('pending to the run-out: polls stop, the run-out sheet answers pending', async () => {
-    const page = await launch('topUpAmazonPayWallet', { consumerBase: true,
+    const page = await launch('topUpAmazonPayWallet', {
       scenario: 'sdk-pending',
       scripts: { juspayWalletRechargeUpdate: [{ answer: 'pending', repeat: 50 }] },
     });
@@ -171,7 +158,7 @@ describe('topping up a wallet', () => {
   });
 
   test('the PhonePe app missing: no top-up, no update, the install sheet answers', async () => {
-    const page = await launch('topUpPhonePeWallet', { consumerBase: true, scenario: 'device-not-ready' });
+    const page = await launch('topUpPhonePeWallet', { scenario: 'device-not-ready' });
     await phone(page).getByText('Install PhonePe Wallet').waitFor();
     assert.deepEqual(await processed(page), ['isDeviceReady']);
     await phone(page).getByText('Install PhonePe Wallet').click();
@@ -180,8 +167,8 @@ describe('topping up a wallet', () => {
   });
 
   test('an SDK that never answers: after 60 s the failure sheet, whose Close answers failure', async () => {
-    const page = await launch('topUpPhonePeWallet', { consumerBase: true, scenario: 'sdk-silent', clock: true });
-    await page.waitForFunction(() => window.hyperSdkCalls.some((call) => call.payload?.action === 'isDeviceReady'));
+    const page = await launch('topUpPhonePeWallet', { scenario: 'sdk-silent', clock: true });
+    await page.waitForFunction(() => (window.hyperSdkCalls ?? []).some((call) => call.payload?.action === 'isDeviceReady'));
     await page.waitForTimeout(500);
     assert.deepEqual(await activityResults(page), []);
     await page.clock.runFor(61_000);
@@ -193,7 +180,7 @@ describe('topping up a wallet', () => {
 });
 
 test('managing a PhonePe wallet: its balance, a delink, its toast, one delink result', async () => {
-  const page = await launch('managePhonePeWallet', { consumerBase: true });
+  const page = await launch('managePhonePeWallet');
   await phone(page).getByText('₹75').waitFor();
   await phone(page).getByText('Delink wallet').click();
   await phone(page).getByText('Sure about delinking your PhonePe Wallet?').waitFor();

@@ -235,7 +235,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'juspayWalletCreateUser',
-    path: `${CONSUMER}/v1/wallets/juspay/users`,
+    path: `${PAYMENTS}/v1/wallets/juspay/users`,
     required: ['requestId'],
     success: ({ nextId }) => ({
       id: nextId('cus'),
@@ -251,21 +251,21 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'juspayWalletLink',
-    path: `${CONSUMER}/v1/wallets/juspay/link`,
+    path: `${PAYMENTS}/v1/wallets/juspay/link`,
     required: ['wallet'],
     success: () => ({ status: 'SUCCESS' }),
     failure: () => ({ status: 'FAILURE' }),
   },
   {
     name: 'juspayWalletDeLink',
-    path: `${CONSUMER}/v1/wallets/juspay/delink`,
+    path: `${PAYMENTS}/v1/wallets/juspay/delink`,
     required: ['entityInstrumentId'],
     success: () => ({ status: 'SUCCESS' }),
     failure: () => ({ status: 'FAILURE' }),
   },
   {
     name: 'juspayWalletGetConfig',
-    path: `${CONSUMER}/v1/wallets/juspay/config`,
+    path: `${PAYMENTS}/v1/wallets/juspay/config`,
     required: [],
     success: () => ({
       sdkService: 'in.juspay.hyperapi',
@@ -276,14 +276,14 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
   },
   {
     name: 'juspayWalletRecharge',
-    path: `${CONSUMER}/v1/wallets/juspay/recharge`,
+    path: `${PAYMENTS}/v1/wallets/juspay/recharge`,
     required: ['entityInstrumentId', 'rechargeAmount'],
     success: juspayRechargeAnswer('PENDING'),
     failure: juspayRechargeAnswer('FAILURE'),
   },
   {
     name: 'juspayWalletRechargeUpdate',
-    path: `${CONSUMER}/v1/wallets/juspay/recharge-update`,
+    path: `${PAYMENTS}/v1/wallets/juspay/recharge-update`,
     required: ['requestId', 'rechargeStatus'],
     success: juspayRechargeAnswer('SUCCESS'),
     failure: juspayRechargeAnswer('FAILURE'),
