@@ -1,6 +1,15 @@
 import React from 'react';
 import type { FieldStatus } from '../../component/FloatingLabelField';
-import { brandOf, cardNumberStatus, cvvStatus, expiryStatus, formatCardNumber, formatCvv, formatExpiry } from './cardFormRules';
+import {
+  brandOf,
+  cardNumberIsFinished,
+  cardNumberStatus,
+  cvvStatus,
+  expiryStatus,
+  formatCardNumber,
+  formatCvv,
+  formatExpiry,
+} from './cardFormRules';
 import type { CardField, CardFormValues } from './CardFormValues';
 import type { CardInputViewProps } from './CardInputView';
 import { removeNonNumber } from '../ccviewer/stringCleaners';
@@ -108,6 +117,12 @@ export function CardFormStateWrapper(View: React.ComponentType<CardInputViewProp
       if (next !== '') this.setState({ focused: next });
     };
 
+    // The rider may still be typing a longer card number that is valid part of the way.
+    private readonly onBecomeValid = (field: string): void => {
+      if (field === 'number' && !cardNumberIsFinished(this.state.values.number)) return;
+      this.moveOn(field);
+    };
+
     private readonly onFocus = (field: string): void => {
       if (isCardField(field) && field !== this.state.focused) this.setState({ focused: field });
       this.props.onFocus?.(field);
@@ -127,7 +142,7 @@ export function CardFormStateWrapper(View: React.ComponentType<CardInputViewProp
           onChange={this.onChange}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
-          onBecomeValid={this.moveOn}
+          onBecomeValid={this.onBecomeValid}
           onForceFocus={this.moveOn}
           requiresName={this.props.requiresName}
           requiresNickname={this.props.requiresNickname}

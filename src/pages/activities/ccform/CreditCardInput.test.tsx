@@ -52,3 +52,15 @@ test('an expired card is not valid, and the CVV sheet speaks of the brand shown'
   expect(screen.getByText('4-digit on the front side of your card')).toBeOnTheScreen();
   expect(screen.getByText('For American Express cards only')).toBeOnTheScreen();
 });
+
+test('the focus leaves a Visa number for the expiry at 16 digits, not at a valid 13 on the way there', () => {
+  drawForm();
+  type('number', '4222222222222');
+  const expiry = screen.getByTestId('field-expiry');
+  const focused = () => screen.UNSAFE_root.findAll((node) => node.props.focused !== undefined)[0]?.props.focused;
+  expect(expiry).toBeOnTheScreen();
+  expect(focused()).toBe('number');
+  type('number', '411111111111111');
+  type('number', '4111111111111111');
+  expect(focused()).toBe('expiry');
+});

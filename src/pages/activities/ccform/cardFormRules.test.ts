@@ -1,4 +1,13 @@
-import { brandOf, cardNumberStatus, cvvStatus, expiryStatus, formatCardNumber, formatCvv, formatExpiry } from './cardFormRules';
+import {
+  brandOf,
+  cardNumberIsFinished,
+  cardNumberStatus,
+  cvvStatus,
+  expiryStatus,
+  formatCardNumber,
+  formatCvv,
+  formatExpiry,
+} from './cardFormRules';
 
 test.each([
   ['4', 'visa'],
@@ -80,6 +89,18 @@ test.each([
   ['', 'incomplete'],
 ])('the number %j is %s', (number, status) => {
   expect(cardNumberStatus(number)).toBe(status);
+});
+
+test.each([
+  ['4222 2222 2222 2', false],
+  ['4111 1111 1111 1111', true],
+  ['4111 0000 0000 0000 001', true],
+  ['3782 822463 10005', true],
+  ['3056 930902 5904', true],
+  ['5018 0000 0009', false],
+  ['4111 1111 1111 1112', false],
+])('the focus may leave the number %j: %s', (number, finished) => {
+  expect(cardNumberIsFinished(number)).toBe(finished);
 });
 
 describe('the expiry, on 15 June 2026', () => {

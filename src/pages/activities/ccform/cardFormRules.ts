@@ -82,6 +82,18 @@ export function cardNumberStatus(text: string): FieldStatus {
   return checkDigitPasses ? 'valid' : 'invalid';
 }
 
+// Whether the focus may leave a valid number for the expiry. A valid number shorter than 16
+// digits can be the start of a longer card of its brand (a 16-digit Visa passes at 13 about one
+// time in ten), so it moves on there only at the brand's longest length.
+const SHORTEST_USUAL_LENGTH = 16;
+
+export function cardNumberIsFinished(text: string): boolean {
+  if (cardNumberStatus(text) !== 'valid') return false;
+  const digits = removeNonNumber(text);
+  const lengths = typeInfo(brandOf(digits))?.lengths ?? UNKNOWN_BRAND_LENGTHS;
+  return digits.length >= SHORTEST_USUAL_LENGTH || digits.length === Math.max(...lengths);
+}
+
 // "MM/YY", the slash put in once the month is typed; deleting the slash leaves the month alone.
 export function formatExpiry(text: string, previous: string): string {
   const digits = removeNonNumber(text).slice(0, 4);
