@@ -38,7 +38,8 @@ const PENDING_RESULT: ActivityResult = {
   meta_data: { wallet_recharge_pending: true, show_screen: 'payment_sheet' },
 };
 const FAILURE_RESULT: ActivityResult = { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE };
-const PAGE_ORIGINS = ['https://*', ...(__DEV__ ? ['http://127.0.0.1*', 'http://localhost*'] : [])];
+// The recharge page itself is content with no address (about:blank); what it leads to is https: only.
+const PAGE_ORIGINS = ['about:blank', 'https://*', ...(__DEV__ ? ['http://127.0.0.1*', 'http://localhost*'] : [])];
 
 export interface PaytmAddBalanceProps {
   instrumentType?: string;
@@ -413,10 +414,8 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     );
   }
 
-  private readonly _renderError = (): React.JSX.Element => {
-    showLoader(false);
-    return <SafeAreaView style={styles.page} />;
-  };
+  // The load error has turned the loader off already; the screen draws nothing of its own over it.
+  private readonly _renderError = (): React.JSX.Element => <SafeAreaView style={styles.page} />;
 
   private _pendingSheet(): React.ReactNode {
     const { backBtnPressed, timerComplete, pollEnded } = this.state;
