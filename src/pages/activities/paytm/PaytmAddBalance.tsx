@@ -162,7 +162,12 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       keepLoader: true,
       onError: (error) => logger(TAG, 'recharge request failed', error),
     });
-    if (outcome.kind === 'busy' || outcome.kind === 'ended' || !this._mayChange()) return;
+    if (outcome.kind === 'busy' || outcome.kind === 'ended') return;
+    if (!this._mayChange()) {
+      // The flow answered while the request ran: nothing is loaded, and the loader goes.
+      showLoader(false);
+      return;
+    }
     if (outcome.kind === 'failed') {
       this._setStatus('FAILURE');
       return;
