@@ -1,6 +1,7 @@
 import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
-import { EventBus, type EventListener, type SubscriptionHandle } from './EventBus';
+import { type BusTopic, publishTopic, type TopicData } from './BusTopics';
+import { EventBus, type SubscriptionHandle } from './EventBus';
 import type { LoaderRequest } from './LoaderRequest';
 import { currentLaunch, type Launch } from './Launch';
 import { logger } from '../platform/logger';
@@ -9,26 +10,33 @@ import { showFailureMessage } from './showFailureMessage';
 
 const TAG = '[appRequests]';
 
-export function subscribe(topic: string, listener: EventListener): SubscriptionHandle {
-  return EventBus.subscribe(topic, listener);
+// The topics posted without data.
+type BareTopic = { [Topic in BusTopic]: TopicData[Topic] extends undefined ? Topic : never }[BusTopic];
+
+// A listener hears the topic and its data; a post from outside the module may differ, so it is read defensively.
+export function subscribe<Topic extends BusTopic>(
+  topic: Topic,
+  listener: (topic: Topic, data?: TopicData[Topic]) => void,
+): SubscriptionHandle {
+  return EventBus.subscribe(topic, (posted, data) => listener(posted as Topic, data as TopicData[Topic] | undefined));
 }
 
 export function unsubscribe(handle?: SubscriptionHandle | null): void {
   EventBus.unsubscribe(handle);
 }
 
-// Posts a topic without data.
-export function publish(topic: string): void {
-  EventBus.publish(topic);
+// Posts a topic that carries no data.
+export function publish(topic: BareTopic): void {
+  publishTopic(topic, undefined);
 }
 
 export function showLoader(show: boolean, cb?: (changed: boolean) => void): void {
   const request: LoaderRequest = { toShow: show, cb };
-  EventBus.publish(EventTopics.LOADER, request);
+  publishTopic(EventTopics.LOADER, request);
 }
 
 export function showBottomSheet(request: MessageSheetRequest): void {
-  EventBus.publish(EventTopics.BOTTOMSHEET_EVENT, request);
+  publishTopic(EventTopics.BOTTOMSHEET_EVENT, request);
 }
 
 // A short message over the current screen, shown by the host; none once the launch has ended.
