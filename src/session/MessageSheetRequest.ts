@@ -10,6 +10,8 @@ export interface MessageSheetRequest {
   cb?: (closed: boolean) => void;
   height?: number;
   isError?: boolean;
+  // The outcome is not known yet (a payment that may still go through): neither drawing of success nor of failure.
+  isPending?: boolean;
   showIcon?: boolean;
   closeConfig?: MessageSheetCloseConfig;
   enableContentConfig?: boolean;

@@ -52,6 +52,10 @@ describe('MessageSheetHost', () => {
     post({ header: 'Card added', showIcon: false });
     advance(400);
     expect(screen.getByLabelText('Success')).toBeTruthy();
+    post({ header: 'Payment is being confirmed', isPending: true });
+    advance(400);
+    expect(screen.getByLabelText('Pending')).toBeTruthy();
+    expect(screen.queryByLabelText('Success')).toBeNull();
   });
 
   test('"Okay" closes the sheet and the callback runs 600 ms later with true, once', () => {

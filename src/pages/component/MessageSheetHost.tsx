@@ -8,6 +8,7 @@ import type { BottomSheetModal } from './BottomSheetModal';
 import type { ContentBoxConfig } from './ContentBoxConfig';
 import { Theme } from './Theme';
 import { FailureIcon } from './assets/FailureIcon';
+import { PendingIcon } from './assets/PendingIcon';
 import { SmallTickIcon } from './assets/SmallTickIcon';
 import { SuccessIcon } from './assets/SuccessIcon';
 import { BusListener } from './BusListener';
@@ -21,6 +22,7 @@ interface SheetRecord {
   height?: number;
   // `showIcon` is not kept: the sheet shows its drawing whatever a request says.
   isError: boolean;
+  isPending: boolean;
   closeOnPressMask: boolean;
   closeOnPressBack: boolean;
   enableContentConfig: boolean;
@@ -51,10 +53,17 @@ function initialRecord(): SheetRecord {
   return {
     cb: noop,
     isError: false,
+    isPending: false,
     closeOnPressMask: true,
     closeOnPressBack: true,
     enableContentConfig: false,
   };
+}
+
+function sheetIcon({ isError, isPending }: SheetRecord): React.JSX.Element {
+  if (isError) return <FailureIcon width={64} height={64} />;
+  if (isPending) return <PendingIcon width={64} height={64} />;
+  return <SuccessIcon width={64} height={64} />;
 }
 
 const stringOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -73,6 +82,7 @@ function recordFrom(request: Record<string, unknown>): SheetRecord {
     cb: typeof request.cb === 'function' ? (request.cb as SheetCallback) : noop,
     height: typeof height === 'number' && Number.isFinite(height) ? height : undefined,
     isError: flagOr(request.isError, false),
+    isPending: flagOr(request.isPending, false),
     closeOnPressMask: flagOr(closeConfig.closeOnPressMask, true),
     closeOnPressBack: flagOr(closeConfig.closeOnPressBack, true),
     enableContentConfig: flagOr(request.enableContentConfig, false),
@@ -179,7 +189,7 @@ export class MessageSheetHost extends React.Component<object, MessageSheetHostSt
         activeButtonLabel="Okay"
         cancelButtonLabel={null}
         height={drawn.height || (Theme.isIos ? 220 : 208)}
-        icon={drawn.isError ? <FailureIcon width={64} height={64} /> : <SuccessIcon width={64} height={64} />}
+        icon={sheetIcon(drawn)}
         iconShadow
         closeOnPressMask={drawn.closeOnPressMask}
         closeOnPressBack={drawn.closeOnPressBack}

@@ -56,6 +56,7 @@ test.each([
   post(event);
   expect(sheets()).toHaveLength(1);
   expect(sheets()[0].isError).toBe(isError);
+  expect(sheets()[0].isPending).toBe(status === 'pending' ? true : undefined);
   expect(results()).toEqual([]);
   closeSheet();
   await flush();

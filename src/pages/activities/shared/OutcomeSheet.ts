@@ -58,7 +58,7 @@ export class OutcomeSheet {
     const event = this.withCardNo(readPaymentEvent(data));
     const { header, text } = event.displayMessage;
     if (event.pending === true) {
-      showBottomSheet({ header, text, showIcon: true, closeConfig: CLOSE_ONLY_BY_BUTTON, cb: this.answerPending });
+      showBottomSheet({ header, text, isPending: true, showIcon: true, closeConfig: CLOSE_ONLY_BY_BUTTON, cb: this.answerPending });
       return;
     }
     if (!event.success) {
