@@ -48,13 +48,17 @@ test('back cancels before the status request and is only taken from it on', asyn
 test.each([
   ['the screen has gone', (transaction: TransactionStep) => transaction.release()],
   ['the launch has ended', () => void startLaunch()],
-])('a status request whose step ends while it runs is aborted and answers nothing when %s', async (_name, end) => {
+])('a step that ends while its status request runs (%s) aborts it, clears its timers and answers nothing', async (_name, end) => {
   sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 5_000 });
   const statusTask = jest.spyOn(PaymentSDK, 'paymentStatusTask');
   const { navigation, step: transaction } = step();
+  const timer = jest.fn();
+  transaction.setTimer(timer, 100);
   const asked = transaction.askStatus('txn_1');
   await jest.advanceTimersByTimeAsync(0);
   end(transaction);
+  await jest.advanceTimersByTimeAsync(100);
+  expect(timer).not.toHaveBeenCalled();
   await expect(asked).resolves.toBeNull();
   await expect(statusTask.mock.results[0].value).rejects.toThrow('REQUEST_CANCELLED');
   expect(transaction.settleWith({ kind: 'success' })).toBe(false);
