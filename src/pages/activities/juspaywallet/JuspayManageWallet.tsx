@@ -6,7 +6,7 @@ import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
 import { WalletTexts } from '../../../constants/WalletTexts';
 import { logger } from '../../../platform/logger';
-import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
+import { type ActivityResult, sendActivityResultAfter } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
@@ -51,18 +51,6 @@ export class JuspayManageWallet extends React.Component<JuspayManageWalletProps,
   private sheet: BottomSheetModal | null = null;
   // One delink per screen: after its answer the page only waits for the host to close it.
   private delinkStarted = false;
-  private resultTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly removeLaunchEnd = this.launch.onEnd(() => this.clearResultTimer());
-
-  override componentWillUnmount(): void {
-    this.removeLaunchEnd();
-    this.clearResultTimer();
-  }
-
-  private clearResultTimer(): void {
-    if (this.resultTimer !== null) clearTimeout(this.resultTimer);
-    this.resultTimer = null;
-  }
 
   private walletName(): string {
     return SessionStore.getInstrumentName(SessionStore.getInstrumentType());
@@ -105,22 +93,21 @@ export class JuspayManageWallet extends React.Component<JuspayManageWalletProps,
     if (delinked) walletEventHandler(WalletAnalyticsEvents.WALLET_DELINK_SUCCESS_TOAST_SHOWN);
     else if (outcome.kind === 'done') walletEventHandler(WalletAnalyticsEvents.WALLET_DELINK_FAILURE_TOAST_SHOWN, { error_message: toast });
     this.setState({ showToast: true, toastMessage: toast });
-    this.resultTimer = setTimeout(() => {
-      this.resultTimer = null;
-      this.nativeBridgeHandlerCall(
-        delinked
-          ? { status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: true } }
-          : { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } },
-      );
-    }, RESULT_AFTER_MS);
+    // Claimed now and sent after the toast, so a back press meanwhile cannot answer first.
+    this.nativeBridgeHandlerCall(
+      delinked
+        ? { status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: true } }
+        : { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } },
+      RESULT_AFTER_MS,
+    );
   }
 
   readonly handleCallback = (): void => {
     this.setState({ showToast: false });
   };
 
-  nativeBridgeHandlerCall(result: ActivityResult): void {
-    sendActivityResult(result, this.launch).then(
+  nativeBridgeHandlerCall(result: ActivityResult, delayMs = 0): void {
+    sendActivityResultAfter(result, delayMs, this.launch).then(
       (outcome) => logger(TAG, 'result', result.status, outcome.sent ? outcome.reply : 'dropped'),
       (error: unknown) => logger(TAG, 'the host did not take the result', error),
     );

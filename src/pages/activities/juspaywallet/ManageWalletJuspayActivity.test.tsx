@@ -45,7 +45,7 @@ test.each([
   ['delinked', 'success', 'Amazon Pay delinked successfully', { status: 'success', meta_data: '{"wallet_delink":true}' }],
   ['refused', 'failure', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
   ['failed', 'http500', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
-] as const)('a delink %s: its toast, then then one result; a second confirm asks nothing', async (_name, answer, toast, result) => {
+] as const)('a delink %s: its toast, then its one result, whatever back or a second confirm does meanwhile', async (_name, answer, toast, result) => {
   sandbox.script('juspayWalletDeLink', answer);
   open('amazonpay_wallet');
   fireEvent.press(screen.getByText('Delink wallet'));
@@ -53,6 +53,9 @@ test.each([
   fireEvent.press(confirm);
   fireEvent.press(confirm);
   await screen.findByText(toast);
+  act(() => {
+    back.press();
+  });
   fireEvent.press(screen.getByText('Delink wallet'));
   fireEvent.press(await screen.findByText('Confirm'));
   await act(() => jest.advanceTimersByTimeAsync(3000));
