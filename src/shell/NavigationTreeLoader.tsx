@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { InnerRouteName } from '../pages/activities/StackParamLists';
+import type { InnerRouteName, LaunchRouteParams } from '../pages/activities/StackParamLists';
 import { nextStepsOf } from './nextSteps';
 import { preloadScreen, register } from './register';
 import { registeredScreen } from './registeredScreen';
 import type { ScreenRegistryKey } from './ScreenRegistry';
-import type { LaunchRouteParams } from '../pages/activities/StackParamLists';
 import { whenIdle } from './whenIdle';
 
 // The navigators are loaded only once a launch has a screen to show, so a launch that ends
