@@ -13,6 +13,7 @@ import type { PaymentEvent } from '../../../session/BusRecords';
 import type { CardRecord } from '../../../session/CardRecord';
 import { handleFeedBackError } from '../../../session/feedbackReports';
 import { handleCustomError } from '../../../session/handleCustomError';
+import type { Launch } from '../../../session/Launch';
 import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
 import { readJsonText } from '../../../session/readJsonText';
@@ -125,7 +126,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   }
 
   // Stores this launch's data; a card payment's card comes from this launch record only.
-  initalizeView(params: LaunchProps) {
+  initalizeView(params: LaunchProps): Launch {
     logger(`${TAG} inside initalizeView cardDetails `, params.LAUNCH_ACTION, params.CONTEXT);
     const { launch, cvv, complete } = storeLaunchData(params);
     this.cvv = cvv;
