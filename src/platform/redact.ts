@@ -93,8 +93,12 @@ function maskJsonPairs(text: string): string {
   );
 }
 
+// What every mask below needs in a text: most logged texts have none and pass at once.
+const ANY_MARK = /["=<{[]|bearer|basic/i;
+
 // Each mask runs only where its mark is in the text; every pattern is linear in the text.
 function redactString(text: string, seen: object[], depth: number): string {
+  if (!ANY_MARK.test(text)) return text;
   const trimmed = text.length > 1 && (text[0] === '{' || text[0] === '[' || text[0] <= ' ') ? text.trim() : text;
   if (looksLikeJson(trimmed)) {
     try {
@@ -123,6 +127,16 @@ function safeDecode(text: string): string {
 function redactEntries(entries: Iterable<[string, unknown]>, seen: object[], depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of entries) {
+    out[key] = isSensitiveKey(key) && masksValue(value) ? REDACTED : redactValue(value, seen, depth + 1);
+  }
+  return out;
+}
+
+// The common case, a plain record: its own keys read in place, without a list of entries.
+function redactRecord(record: Record<string, unknown>, seen: object[], depth: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    const value = record[key];
     out[key] = isSensitiveKey(key) && masksValue(value) ? REDACTED : redactValue(value, seen, depth + 1);
   }
   return out;
@@ -171,7 +185,7 @@ function redactValue(value: unknown, seen: object[], depth: number): unknown {
     }
     if (value instanceof Set) return [...value].map((item) => redactValue(item, seen, depth + 1));
     if (typeof Headers !== 'undefined' && value instanceof Headers) return redactEntries(value.entries(), seen, depth);
-    return redactEntries(Object.entries(value), seen, depth);
+    return redactRecord(value as Record<string, unknown>, seen, depth);
   } finally {
     seen.pop();
   }
