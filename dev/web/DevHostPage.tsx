@@ -67,6 +67,8 @@ const styles: Record<string, CSSProperties> = {
   moduleRoot: { flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 },
   closed: { position: 'absolute', inset: 0, padding: 24, background: '#f4f4f4', overflow: 'auto' },
   progressMask: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  // Its keyframes are in index.html.
+  spinner: { width: 20, height: 20, borderRadius: '50%', border: '3px solid #ddd', borderTopColor: '#2f7ed1', animation: 'dev-host-spin 0.8s linear infinite' },
   progressBox: { background: '#fff', borderRadius: 8, padding: '16px 24px', display: 'flex', alignItems: 'center', gap: 12, boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)' },
   editor: { width: '100%', flex: 1, minHeight: 160, boxSizing: 'border-box', fontFamily: 'ui-monospace, monospace', fontSize: 12, resize: 'none' },
   logLine: { borderBottom: '1px solid #ddd', padding: '4px 0', whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontFamily: 'ui-monospace, monospace', fontSize: 12 },
@@ -269,7 +271,7 @@ export function DevHostPage(props: DevHostPageProps) {
         {hostProgressDialog(log) ? (
           <div style={styles.progressMask} data-testid="host-progress-dialog">
             <div style={styles.progressBox} role="progressbar" aria-label="host progress dialog">
-              <span aria-hidden="true">⏳</span> Please wait…
+              <span style={styles.spinner} aria-hidden="true" /> Please wait…
             </div>
           </div>
         ) : null}
