@@ -12,6 +12,7 @@ import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { Theme } from '../../component/Theme';
 import { OutcomeSheet } from './OutcomeSheet';
 import { ScreenSubscriptions } from './ScreenSubscriptions';
+import { storeLaunchData } from './storeLaunchData';
 
 // What every wallet entry reads of its navigator's properties.
 export interface WalletEntryProps {
@@ -69,17 +70,12 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
 
   initalizeView(props: Props): void {
     const params: LaunchProps = props.route.params ?? {};
-    SessionStore.setcontext(params.CONTEXT);
-    const { headers, payment_info } = params;
-    if (!headers || !payment_info) {
+    // A wallet flow has no use for a card CVV: it is taken and dropped here.
+    if (!storeLaunchData(params).complete) {
       logger(`${this.options.tag} no headers or payment info: only the context is stored`);
       return;
     }
-    // The card CVV of a payment launch never belongs to a wallet flow.
-    const { cvv: _cvv, ...storedInfo } = payment_info;
-    SessionStore.setPaymentInfo(storedInfo);
-    SessionStore.setVersion(headers.app_version);
-    if (this.options.storesDeviceId === true) SessionStore.setDeviceId(headers.device_id);
+    if (this.options.storesDeviceId === true) SessionStore.setDeviceId(params.headers?.device_id);
     const instrumentType = this.options.instrumentType(params);
     SessionStore.setInstrumentType(instrumentType);
     logger(`${this.options.tag} instrument type`, instrumentType);
