@@ -4,4 +4,8 @@ export const SAMPLE_NOTES: ReadonlyMap<string, string> = new Map([
     'tipPhonePeWalletUpperCase',
     'Ends at once: its payments base address is an empty text, as that host sent it, so the tip cannot reach the backend and ends with the host’s tip error report.',
   ],
+  [
+    'tipPhonePeWallet',
+    'Ends at once by design: the tipping launcher draws no screen of its own; it pays the tip from the linked wallet, and the host hears the outcome.',
+  ],
 ]);
