@@ -6,7 +6,7 @@ import { Theme } from '../../component/Theme';
 import { AmazonPayLogo } from '../../component/assets/AmazonPayLogo';
 import { PhonePeLogo } from '../../component/assets/PhonePeLogo';
 import { WalletLinkBottomSheet, type WalletLinkBottomSheetProps } from './WalletLinkBottomSheet';
-import type { WalletScreenOptions } from './WalletScreenOptions';
+import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
 
 export type JuspayWalletLinkOptionsProps = Omit<WalletLinkBottomSheetProps, keyof WalletScreenOptions> & Partial<WalletScreenOptions>;
 

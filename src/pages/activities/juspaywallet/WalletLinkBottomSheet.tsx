@@ -27,7 +27,7 @@ import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildCreateUserRequest, buildCreateWalletPayload, buildInitiatePayload, juspayPartOf } from './buildLinkRequests';
 import { HyperSdkSession } from './HyperSdkSession';
-import type { WalletScreenOptions } from './WalletScreenOptions';
+import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
 
 const TAG = '[WalletLinkBottomSheet]';
 const PREFILL_AFTER_MS = 1000;
