@@ -26,6 +26,7 @@ const CONSUMER = '/consumer';
 const PAYMENTS = '/payments';
 
 const WALLET_TYPES = new Set(['paytm_wallet', 'phonepe_wallet', 'amazonpay_wallet']);
+const HOST_RUN_TYPES = new Set(['phonepe_intent', 'IVRA_MONEY']);
 
 function bankPageAnswer({ request, origin, nextId }: AnswerContext): Body {
   const requestId = nextId('txn');
@@ -49,6 +50,11 @@ function initiateAnswer(context: AnswerContext): Body {
   }
   if (WALLET_TYPES.has(instrumentType)) {
     return { type: 'WALLET', requestId: context.nextId('txn'), status: 'PENDING' };
+  }
+  // Payments the host app carries out itself: what it needs to open the PhonePe app or the maker's wallet.
+  if (HOST_RUN_TYPES.has(instrumentType)) {
+    const requestId = context.nextId('txn');
+    return { type: 'PHONEPE_INTENT', requestId, payload: { intentUrl: `phonepe://pay?id=${requestId}` } };
   }
   return bankPageAnswer(context);
 }

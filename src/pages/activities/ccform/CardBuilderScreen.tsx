@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CardBrands } from '../../../constants/CardBrands';
 import { CardFormTexts } from '../../../constants/CardFormTexts';
 import { CardInstrumentContexts } from '../../../constants/CardInstrumentContexts';
-import { fillPlaceholder } from '../../../constants/fillPlaceholder';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
@@ -33,6 +32,7 @@ import { paymentSDKhandler } from '../payment/paymentSDKhandler';
 import { paymentSummary } from '../payment/paymentSummary';
 import { LoaderCall } from '../shared/LoaderCall';
 import { OutcomeSheet } from '../shared/OutcomeSheet';
+import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClickConsent';
 import { storeLaunchData } from '../shared/storeLaunchData';
@@ -107,10 +107,10 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       onSuccess: this._onPaymentSuccess,
       onFailure: this._onPaymentFailure,
     });
-    const amount = this._amountText();
+    const amount = amountText(SessionStore.getPaymentInfo());
     this.consent = new SingleClickConsent({
       activeButtonLabel: this._showsPayLabels()
-        ? this._payLabel(CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT, amount)
+        ? payLabel(CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT, amount)
         : CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON,
       skipButtonLabel: this._showsPayLabels()
         ? CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT
@@ -160,18 +160,9 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     return ADD_AND_PAY_CONTEXTS.has(SessionStore.getcontext() ?? '');
   }
 
-  private _amountText(): string {
-    const amount = SessionStore.getPaymentInfo().amount;
-    return amount === undefined || amount === null ? '' : String(amount).trim();
-  }
-
-  // "Pay ₹149", or "Pay" when the launch names no amount.
-  private _payLabel(template: string, amount: string): string {
-    return amount === '' ? template.replace(' ₹@amount', '') : fillPlaceholder(template, '@amount', amount);
-  }
 
   _getAddCTALabel(amount: string): string {
-    return this._showsPayLabels() ? this._payLabel(CardFormTexts.ADD_CARD_CTA_AMOUNT, amount) : CardFormTexts.ADD_CARD_CTA;
+    return this._showsPayLabels() ? payLabel(CardFormTexts.ADD_CARD_CTA_AMOUNT, amount) : CardFormTexts.ADD_CARD_CTA;
   }
 
   // The context the payment handler pays in: add and pay as it came, anything else adds the card.

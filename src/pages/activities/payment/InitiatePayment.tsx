@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardBrands } from '../../../constants/CardBrands';
 import { CardFormTexts } from '../../../constants/CardFormTexts';
-import { fillPlaceholder } from '../../../constants/fillPlaceholder';
 import { InitiateKinds } from '../../../constants/InitiateKinds';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
@@ -22,6 +21,7 @@ import type { InnerScreenProps } from '../StackParamLists';
 import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
 import { LoaderCall } from '../shared/LoaderCall';
 import { OutcomeSheet } from '../shared/OutcomeSheet';
+import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { type SingleClickChoice, SingleClickConsent } from '../shared/SingleClickConsent';
 import { storeLaunchData } from '../shared/storeLaunchData';
@@ -79,11 +79,6 @@ function isPayableCard(card: CardRecord): boolean {
   return typeof instrumentId === 'number' && Number.isFinite(instrumentId) && typeof instrumentType === 'string';
 }
 
-function amountText(info: PaymentInfo | null | undefined): string {
-  const amount = info?.amount;
-  return amount === undefined || amount === null ? '' : String(amount);
-}
-
 // Pays what the launch record names (dues, an in-trip payment or a tip) with a saved card,
 // Paytm or a linked wallet; shows the outcome and answers the host once.
 export class InitiatePayment extends React.Component<InitiatePaymentProps> {
@@ -109,9 +104,8 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     });
     this.payment = new LoaderCall({ launch, afterError: this.outcome.answerFailed });
     this.consent = new SingleClickConsent({
-      activeButtonLabel: fillPlaceholder(
+      activeButtonLabel: payLabel(
         CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT,
-        '@amount',
         amountText(SessionStore.getPaymentInfo()),
       ),
       skipButtonLabel: CardFormTexts.VISA.VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT,
