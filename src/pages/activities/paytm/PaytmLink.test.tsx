@@ -2,6 +2,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { setLoggingEnabled } from '../../../platform/logger';
+import { sendActivityResult } from '../../../session/activityResult';
+import { currentLaunch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -202,6 +204,19 @@ describe('the OTP screen', () => {
     fireEvent.press(screen.getByText('Pay another way'));
     await until(() => results().length > 0, 'the result');
     expect(results()).toEqual([result]);
+  });
+
+  test('once the launch has answered from another screen, Verify sends nothing and back stays on the screen', async () => {
+    const { navigation } = openOtp();
+    await act(() => sendActivityResult({ status: 'success' }, currentLaunch()));
+    verify('123456');
+    await act(() => sleep(50));
+    act(() => {
+      back.press();
+    });
+    expect(links()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(results()).toEqual([{ status: 'success' }]);
   });
 
   test('"Try again" and back lead to the phone sheet and never answer the host', async () => {

@@ -80,7 +80,6 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   private otpValue: string | null = null;
   private sendOTPResponse: PaytmSendOTPResponse | null = null;
   private verifying = false;
-  private answered = false;
   private otpInput: WalletOtpDigitsInput | null = null;
   private readonly verifyButton = React.createRef<GradientButton>();
   private readonly backButton = React.createRef<FloatingBackButton>();
@@ -155,7 +154,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   }
 
   readonly _submitOtp = (): void => {
-    if (this.verifying || this.answered || this.otpValue === null) return;
+    if (this.verifying || this.launch.hasAnswered() || this.otpValue === null) return;
     Keyboard.dismiss();
     this.otpInput?.blurInput();
     void this._verify(this.otpValue);
@@ -245,7 +244,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   };
 
   readonly onResendPressCTA = (): void => {
-    if (this.answered) return;
+    if (this.launch.hasAnswered()) return;
     this.onResendOTP();
     this.otpInput?.readOtp();
   };
@@ -293,8 +292,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   };
 
   readonly _onConfirmClickCTA = (): void => {
-    if (this.answered) return;
-    this.answered = true;
+    if (this.launch.hasAnswered()) return;
     walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_PAY_ANOTHER_WAY_CLICKED);
     const status =
       this.state.status === 'SUCCESS' ? ActivityResultStatus.ACTIVITY_RESULT_SUCCESS : ActivityResultStatus.ACTIVITY_RESULT_FAILURE;
@@ -312,7 +310,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   };
 
   readonly _onCancelClick = (): void => {
-    if (this.answered) return;
+    if (this.launch.hasAnswered()) return;
     walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_TRY_AGAIN_CLICKED);
     this.otpInput?.clearInput();
     this.otpValue = null;
@@ -330,7 +328,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   }
 
   readonly _backHandler = (): boolean => {
-    if (!this.answered) this._toLinkSheet();
+    if (!this.launch.hasAnswered()) this._toLinkSheet();
     return true;
   };
 
