@@ -100,3 +100,16 @@ test('a stored wallet of another kind draws nothing and answers at once that not
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
   expect(sandbox.requests('paytmWalletInstrumentDetails')).toHaveLength(0);
 });
+
+test('a delink confirmed after back has answered that nothing was delinked sends no delink request', async () => {
+  await openManage();
+  act(() => {
+    back.press();
+  });
+  await until(() => results().length > 0, 'the back result');
+  await confirmDelink();
+  await act(() => sleep(50));
+  advance(10_000);
+  expect(sandbox.requests('paytmWalletDeLink')).toHaveLength(0);
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
+});

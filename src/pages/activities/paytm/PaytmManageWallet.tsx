@@ -60,8 +60,6 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
   private readonly delinkCall = new LoaderCall({ launch: this.launch });
   private readonly backButton = React.createRef<FloatingBackButton>();
   private sheet: BottomSheetModal | null = null;
-  // Set once a delink outcome has claimed the flow's result.
-  private resultClaimed = false;
   private unmounted = false;
 
   override componentDidMount(): void {
@@ -103,7 +101,7 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
   };
 
   readonly _onConfirmClick = (): void => {
-    if (this.resultClaimed || this.delinkCall.running) {
+    if (this.launch.hasAnswered() || this.delinkCall.running) {
       logger(TAG, 'a delink is running or has answered already');
       this.sheet?.close();
       return;
@@ -119,8 +117,8 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
     const outcome = await this.delinkCall.run(() => PaymentSDK.paytmWalletDeLink({ ...request }), {
       onError: (error) => logger(TAG, 'delink request failed', error),
     });
-    logger(TAG, 'delink answer', outcome.kind === 'done' ? outcome.value : outcome.kind);
-    if (outcome.kind === 'ended' || outcome.kind === 'busy' || this.resultClaimed) return;
+    logger(TAG, 'delink answer', outcome.kind === 'done' ? outcome.value?.status : outcome.kind);
+    if (outcome.kind === 'ended' || outcome.kind === 'busy' || this.launch.hasAnswered()) return;
     if (outcome.kind === 'failed') {
       this._showToast(PaytmWalletTexts.WALLET_DELINK_FAILURE_TOAST);
       this._answerLater({ status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } }, RESULT_AFTER_ERROR_MS);
@@ -146,7 +144,6 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
 
   // The result is the flow's from now on: a back press while the toast shows sends nothing more.
   private _answerLater(result: ActivityResult, delayMs: number): void {
-    this.resultClaimed = true;
     this.nativeBridgeHandlerCall(result, delayMs);
   }
 
