@@ -107,10 +107,12 @@ describe('delete', () => {
     expect(back.press()).toBe(false);
   });
 
-  test('the hardware back is taken while the delete runs', async () => {
+  test('the hardware and the floating back are taken while the delete runs', async () => {
     draw(launch(MASTERCARD));
     await deleteCard();
     expect(back.press()).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    expect(host.named('close')).toEqual([]);
     await waitFor(() => expect(sheets()).toHaveLength(1));
     expect(back.press()).toBe(false);
   });

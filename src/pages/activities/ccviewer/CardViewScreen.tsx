@@ -119,7 +119,9 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
 
   private readonly _backHandler = (): boolean => !this.canGoBack;
 
+  // Not while a save or a delete runs: the host must hear what became of the card.
   private readonly _onBackPress = (): void => {
+    if (!this.canGoBack) return;
     if (this.props.navigation.canGoBack()) {
       this.props.navigation.goBack();
       return;
