@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
+import { startLaunch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { SessionStore } from '../../../session/SessionStore';
@@ -105,6 +106,16 @@ describe('delete', () => {
     await settle();
     expect(results()).toEqual([]);
     expect(back.press()).toBe(false);
+  });
+
+  test('a refused delete whose launch ends before the error shows shows nothing', async () => {
+    sandbox.script('deleteInstrument', 'failure');
+    draw(launch(MASTERCARD));
+    await deleteCard();
+    await waitFor(() => expect(host.analytics()).toContain('PAYMENT_SDK_DELETE_CARD_FAILED_EVENT'));
+    startLaunch();
+    advance(400);
+    expect(sheets()).toEqual([]);
   });
 
   test('the hardware and the floating back are taken while the delete runs', async () => {

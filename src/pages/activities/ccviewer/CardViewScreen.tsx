@@ -215,7 +215,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
       this.deleteSheet?.close();
       this.errorTimer = setTimeout(() => {
         this.errorTimer = null;
-        handleCustomError(error);
+        if (this.launch.isActive()) handleCustomError(error);
       }, ERROR_AFTER_SHEET_MS);
     });
   }
