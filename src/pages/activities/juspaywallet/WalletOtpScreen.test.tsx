@@ -100,6 +100,20 @@ test('an error the mapper puts in a sheet opens the failure sheet', async () => 
   expect(results()).toEqual([]);
 });
 
+test('once "Okay" has answered, back and Verify change nothing', async () => {
+  const { navigation } = open(processResult({ linked: true, id: 'wallet_1', currentBalance: 10 }));
+  verify();
+  fireEvent.press(await screen.findByText('Okay'));
+  await until(() => results().length === 1, 'result');
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  verify('54321');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(sdk.processed('linkWallet')).toHaveLength(1);
+  expect(results()).toEqual([{ status: 'success' }]);
+});
+
 test('resend asks the phone sheet beneath for a new OTP and shows a toast; back returns to the link screen', async () => {
   const { navigation } = open();
   // The countdown moves by animation frames: step through its 30 s.

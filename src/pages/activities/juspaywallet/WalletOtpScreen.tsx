@@ -111,7 +111,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
   };
 
   readonly _submitOtp = (): void => {
-    if (this.verifying || this.otpValue === null) return;
+    if (this.verifying || this.otpValue === null || this.answeredAlready('Verify')) return;
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_OTP_VERIFY_CLICKED);
     Keyboard.dismiss();
     this.otpInput.current?.blurInput();
@@ -224,9 +224,16 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
   }
 
   readonly _backHandler = (): boolean => {
-    this.goToLinkScreen();
+    if (!this.answeredAlready('back')) this.goToLinkScreen();
     return true;
   };
+
+  // A result once sent stands: the screen stays as it is until the host closes the module.
+  private answeredAlready(what: string): boolean {
+    if (!this.launch.hasAnswered()) return false;
+    logger(TAG, `${what} dropped: the flow has answered already`);
+    return true;
+  }
 
   override render(): React.JSX.Element {
     const params = this.params();
