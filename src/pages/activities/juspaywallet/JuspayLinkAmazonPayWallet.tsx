@@ -46,6 +46,7 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
   private createUserResponse: JuspayWalletUser | null = null;
   private resultSheet: BottomSheetModal | null = null;
   private tryAgainTimer: ReturnType<typeof setTimeout> | null = null;
+  private removeLaunchEnd: (() => void) | null = null;
   private ended = false;
 
   constructor(props: JuspayLinkAmazonPayWalletProps) {
@@ -57,7 +58,7 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
   }
 
   override componentDidMount(): void {
-    this.launch.onEnd(this.end);
+    this.removeLaunchEnd = this.launch.onEnd(this.end);
     if (SessionStore.getInstrumentType() !== InstrumentTypes.AMAZONPAY_WALLET) {
       this._failureResponse();
       return;
@@ -66,7 +67,10 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
     this._init();
   }
 
+  // A "Try again" replaces this screen within the launch: its launch-end hook goes with it.
   override componentWillUnmount(): void {
+    this.removeLaunchEnd?.();
+    this.removeLaunchEnd = null;
     this.end();
   }
 
