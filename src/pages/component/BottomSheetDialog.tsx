@@ -4,8 +4,8 @@ import { BottomSheetModal } from './BottomSheetModal';
 import type { ContentBoxConfig } from './ContentBoxConfig';
 import { GradientButton } from './GradientButton';
 import { HighlightText } from './HighlightText';
-import { Theme } from './Theme';
-import { IconShadow } from './assets/IconShadow';
+import { SheetHeaderRow } from './SheetHeaderRow';
+import { greyButtonLook } from './greyButtonLook';
 
 export interface BottomSheetDialogProps {
   header?: string;
@@ -32,7 +32,6 @@ interface BottomSheetDialogState {
 
 const DEFAULT_HEIGHT = 280;
 const GROWTH_THRESHOLD = 200;
-const CANCEL_COLORS = ['#ebebeb', '#ebebeb'];
 
 export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, BottomSheetDialogState> {
   override state: BottomSheetDialogState = { loading: false };
@@ -89,17 +88,6 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
     }
   };
 
-  private renderIcon(): React.ReactNode {
-    const { icon, iconShadow } = this.props;
-    if (icon === undefined || icon === null) return null;
-    return (
-      <>
-        {iconShadow === true ? <IconShadow style={styles.iconShadow} /> : null}
-        <View style={styles.iconClip}>{icon}</View>
-      </>
-    );
-  }
-
   private renderContentBox(config: ContentBoxConfig): React.ReactNode {
     const { content } = this.props;
     return (
@@ -133,6 +121,8 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
       activeButtonLabel = 'Confirm',
       cancelButtonLabel = 'Cancel',
       height,
+      icon,
+      iconShadow = false,
       closeOnPressMask = true,
       closeOnPressBack = true,
     } = this.props;
@@ -150,15 +140,7 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
         onClose={this.onClose}
       >
         <View testID="BottomSheetDialog.content" style={styles.content} onLayout={this.onContentLayout}>
-          <View style={styles.headerRow}>
-            <View style={styles.texts}>
-              <HighlightText style={styles.header} fontWeight={Theme.defaultBottomsheetfontWeight}>
-                {header}
-              </HighlightText>
-              {!contentConfig && content ? <HighlightText style={styles.body}>{content}</HighlightText> : null}
-            </View>
-            <View style={styles.iconPlace}>{this.renderIcon()}</View>
-          </View>
+          <SheetHeaderRow header={header} body={!contentConfig && content ? content : undefined} icon={icon} iconShadow={iconShadow} />
           {contentConfig ? this.renderContentBox(contentConfig) : null}
           <View style={styles.buttonRow}>
             {cancelButtonLabel ? (
@@ -167,10 +149,7 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
                   ref={this.cancelButton}
                   isActive
                   label={cancelButtonLabel}
-                  activeColors={CANCEL_COLORS}
-                  inActiveColors={CANCEL_COLORS}
-                  activeFontColor={Theme.defaultFontColor}
-                  inActiveFontColor={Theme.defaultFontColor}
+                  {...greyButtonLook}
                   _onPress={this.onCancel}
                 />
               </View>
@@ -188,18 +167,6 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   content: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 16 },
-  headerRow: { flexDirection: 'row' },
-  texts: { flex: 1 },
-  header: {
-    fontSize: 24,
-    lineHeight: 32,
-    fontFamily: Theme.defaultBottomsheetfontFamily,
-    color: Theme.defaultFontColor,
-  },
-  body: { marginTop: 8, fontSize: 14, lineHeight: 20, color: Theme.defaultSubtextFontColor },
-  iconPlace: { width: 64, height: 64, marginLeft: 24, borderRadius: 7.7 },
-  iconShadow: { position: 'absolute', top: 9, left: 9, width: 46, height: 57 },
-  iconClip: { ...StyleSheet.absoluteFill, borderRadius: 7.7, overflow: 'hidden' },
   contentBoxRow: { marginTop: 16 },
   contentBox: { marginTop: 8, flexDirection: 'row' },
   contentIcon: { marginRight: 10, marginTop: 4 },

@@ -6,6 +6,7 @@ import { GradientButton } from './GradientButton';
 import { HighlightText } from './HighlightText';
 import { Spacer } from './Spacer';
 import { Theme } from './Theme';
+import { greyButtonLook } from './greyButtonLook';
 import { IconShadow } from './assets/IconShadow';
 import { VisaEmblem } from './assets/VisaEmblem';
 
@@ -32,7 +33,6 @@ export interface SingleClickBottomSheetProps {
 }
 
 const TERMS_LINK = 'VISA T&C.';
-const SKIP_COLORS = ['#ebebeb', '#ebebeb'];
 const IOS_EXTRA_HEIGHT = 30;
 
 function sheetHeight(withSkip: boolean): number {
@@ -126,10 +126,7 @@ export class SingleClickBottomSheet extends React.Component<SingleClickBottomShe
               <GradientButton
                 isActive
                 label={skipButtonLabel}
-                activeColors={SKIP_COLORS}
-                inActiveColors={SKIP_COLORS}
-                activeFontColor={Theme.defaultFontColor}
-                inActiveFontColor={Theme.defaultFontColor}
+                {...greyButtonLook}
                 _onPress={this.onSkip}
               />
             </>

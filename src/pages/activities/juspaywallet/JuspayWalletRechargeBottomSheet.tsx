@@ -5,6 +5,7 @@ import { BottomSheetModal } from '../../component/BottomSheetModal';
 import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
 import { Theme } from '../../component/Theme';
+import { greyButtonLook } from '../../component/greyButtonLook';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 
 export interface JuspayWalletRechargeBottomSheetProps {
@@ -23,7 +24,6 @@ export interface JuspayWalletRechargeBottomSheetProps {
 
 const IOS_EXTRA = 30;
 const ICON_SIZE = { width: 64, height: 64 };
-const GREY = ['#ebebeb', '#ebebeb'];
 const noop = (): void => undefined;
 
 // A top-up's result sheet, with one or two buttons. It shows itself whenever it is drawn;
@@ -91,10 +91,7 @@ export class JuspayWalletRechargeBottomSheet extends React.Component<JuspayWalle
                 <GradientButton
                   isActive
                   label={secondaryCta}
-                  activeColors={GREY}
-                  inActiveColors={GREY}
-                  activeFontColor={Theme.defaultFontColor}
-                  inActiveFontColor={Theme.defaultFontColor}
+                  {...greyButtonLook}
                   _onPress={this.onSecondary}
                 />
               </View>

@@ -22,19 +22,18 @@ import { BottomSheetModal } from '../../component/BottomSheetModal';
 import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
 import { MobileNumberInput, type MobileNumberReport } from '../../component/MobileNumberInput';
-import { Theme } from '../../component/Theme';
+import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
+import { greyButtonLook } from '../../component/greyButtonLook';
 import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildCreateUserRequest, buildCreateWalletPayload, buildInitiatePayload, juspayPartOf } from './buildLinkRequests';
 import { HyperSdkSession } from './HyperSdkSession';
-import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
 
 const TAG = '[WalletLinkBottomSheet]';
 const PREFILL_AFTER_MS = 1000;
 const TEXTS_DRAWN_MS = 100;
 const SWITCH_SHEETS_MS = 500;
 const ICON_SIZE = { width: 64, height: 64 };
-const GREY = ['#ebebeb', '#ebebeb'];
 const LINK_CONTEXTS: ReadonlySet<unknown> = new Set([WalletContexts.INSTRUMENT_PHONEPE_WALLET, WalletContexts.INSTRUMENT_AMAZONPAY_WALLET]);
 
 interface LinkNavigation {
@@ -304,10 +303,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
               ref={this.cancelButton}
               isActive
               label={cancelCTA}
-              activeColors={GREY}
-              inActiveColors={GREY}
-              activeFontColor={Theme.defaultFontColor}
-              inActiveFontColor={Theme.defaultFontColor}
+              {...greyButtonLook}
               _onPress={this._onClickCancelButton}
             />
           </View>

@@ -4,7 +4,7 @@ import { AmountInput } from '../../component/AmountInput';
 import { BottomSheetModal } from '../../component/BottomSheetModal';
 import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
-import { Theme } from '../../component/Theme';
+import { greyButtonLook } from '../../component/greyButtonLook';
 
 export interface WalletPromptBottomSheetProps {
   header?: string;
@@ -23,7 +23,6 @@ export interface WalletPromptBottomSheetProps {
 }
 
 const ICON_SIZE = { width: 64, height: 64 };
-const GREY = ['#ebebeb', '#ebebeb'];
 
 // A prompt with a confirm and a cancel button; each closes the sheet, and its handler runs
 // only once the sheet has finished closing.
@@ -82,10 +81,7 @@ export class WalletPromptBottomSheet extends React.Component<WalletPromptBottomS
             <GradientButton
               isActive
               label={cancelCTA}
-              activeColors={GREY}
-              inActiveColors={GREY}
-              activeFontColor={Theme.defaultFontColor}
-              inActiveFontColor={Theme.defaultFontColor}
+              {...greyButtonLook}
               _onPress={() => this.leave(false)}
             />
           </View>

@@ -7,6 +7,7 @@ import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
 import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
+import { greyButtonLook } from '../../component/greyButtonLook';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 import { SuccessIcon } from '../../component/assets/SuccessIcon';
 
@@ -30,8 +31,6 @@ const IOS_EXTRA = 10;
 const REOPEN_MS = 500;
 // Failure codes whose texts are short.
 const SHORT_CODES: ReadonlySet<number> = new Set([141, 227, 205, 208, 220, 207, 3102, 372, 501, 810, 331, 334, 335]);
-const SECONDARY_COLORS = ['#ebebeb', '#ebebeb'];
-const SECONDARY_FONT = 'rgba(0, 0, 0, 0.86)';
 const ICON_SIZE = { width: 64, height: 64 };
 
 export function rechargeSheetHeight(heightOfBottomSheet: number | undefined, errorCode: number | undefined, isIos: boolean): number {
@@ -123,10 +122,7 @@ export class PaytmWalletRechargeBottomSheet extends React.Component<PaytmWalletR
                 <GradientButton
                   isActive
                   label={secondaryCta}
-                  activeColors={SECONDARY_COLORS}
-                  inActiveColors={SECONDARY_COLORS}
-                  activeFontColor={SECONDARY_FONT}
-                  inActiveFontColor={SECONDARY_FONT}
+                  {...greyButtonLook}
                   _onPress={this.onSecondary}
                 />
               </View>

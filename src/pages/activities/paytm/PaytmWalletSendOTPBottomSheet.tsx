@@ -20,6 +20,7 @@ import { IconHeader } from '../../component/IconHeader';
 import { MobileNumberInput, type MobileNumberReport } from '../../component/MobileNumberInput';
 import { Theme } from '../../component/Theme';
 import { WalletFailureBottomSheet, type WalletFailureBottomSheetProps } from '../../component/WalletFailureBottomSheet';
+import { greyButtonLook } from '../../component/greyButtonLook';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { createMarkup } from './createMarkup';
 import type { PaytmOtpRouteParams, WalletScreenOptions } from './types';
@@ -27,7 +28,6 @@ import type { PaytmOtpRouteParams, WalletScreenOptions } from './types';
 const TAG = '[PaytmWalletSendOTPBottomSheet]';
 const REFILL_MS = 100;
 const SHEET_SWITCH_MS = 300;
-const CANCEL_COLORS = ['#ebebeb', '#ebebeb'];
 const ICON_SIZE = { width: 64, height: 64 };
 
 // What the sheet needs of its entry's navigation handle.
@@ -266,10 +266,7 @@ export class PaytmWalletSendOTPBottomSheet extends React.Component<
                 ref={this.cancelButton}
                 isActive
                 label={cancelCTA}
-                activeColors={CANCEL_COLORS}
-                inActiveColors={CANCEL_COLORS}
-                activeFontColor={Theme.defaultFontColor}
-                inActiveFontColor={Theme.defaultFontColor}
+                {...greyButtonLook}
                 _onPress={this._onClickCancelButton}
               />
             </View>
