@@ -65,9 +65,11 @@ export class JuspayManageWallet extends React.Component<JuspayManageWalletProps,
     this.sheet?.close();
   };
 
+  // Once the host has heard from this launch (back answers that nothing was delinked), a delink
+  // would change the wallet behind that answer.
   readonly _onConfirmClick = (): void => {
-    if (this.delinkStarted) {
-      logger(TAG, 'a delink has been asked for already');
+    if (this.delinkStarted || this.launch.hasAnswered()) {
+      logger(TAG, 'a delink has been asked for already, or the flow has answered');
       this.sheet?.close();
       return;
     }

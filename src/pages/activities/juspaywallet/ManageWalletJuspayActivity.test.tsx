@@ -84,3 +84,16 @@ test('a Paytm wallet on this route: nothing drawn and the manage-back result at 
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
   expect(screen.queryByText('Delink wallet')).toBeNull();
 });
+
+test('a delink confirmed after back has answered that nothing was delinked sends no delink request', async () => {
+  open('phonepe_wallet');
+  act(() => {
+    back.press();
+  });
+  await until(() => results().length === 1, 'result');
+  fireEvent.press(screen.getByText('Delink wallet'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(delinks()).toEqual([]);
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
+});
