@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BottomSheetModal } from './BottomSheetModal';
 import { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
