@@ -3,7 +3,8 @@ import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { logger } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
-import { storedWalletType, WalletEntryActivity } from '../shared/WalletEntryActivity';
+import { storedWalletType } from '../shared/storedWalletType';
+import { WalletEntryActivity } from '../shared/WalletEntryActivity';
 import { JuspayManageWallet } from './JuspayManageWallet';
 
 const TAG = '[ManageWalletJuspayActivity]';

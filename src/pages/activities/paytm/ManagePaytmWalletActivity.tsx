@@ -2,7 +2,8 @@ import React from 'react';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
-import { storedWalletType, WalletEntryActivity } from '../shared/WalletEntryActivity';
+import { storedWalletType } from '../shared/storedWalletType';
+import { WalletEntryActivity } from '../shared/WalletEntryActivity';
 import { PaytmManageWallet } from './PaytmManageWallet';
 
 export type ManagePaytmWalletActivityProps = InnerScreenProps<'ManagePaytmWallet'>;

@@ -9,7 +9,8 @@ import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import { storedWalletType, WalletEntryActivity, type WalletEntryOptions, type WalletEntryProps } from './WalletEntryActivity';
+import { storedWalletType } from './storedWalletType';
+import { WalletEntryActivity, type WalletEntryOptions, type WalletEntryProps } from './WalletEntryActivity';
 
 const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT] });
 

@@ -7,7 +7,6 @@ import { type ActivityResult, sendActivityResult } from '../../../session/activi
 import { currentLaunch, type Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { SessionStore } from '../../../session/SessionStore';
-import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { Theme } from '../../component/Theme';
 import { OutcomeSheet } from './OutcomeSheet';
@@ -33,14 +32,6 @@ export interface WalletEntryOptions {
   answersWhenEmpty?: boolean;
   // The instrument type to store, chosen once the launch's payment info is in the store.
   instrumentType(params: LaunchProps): string | null | undefined;
-}
-
-// The instrument type of the stored wallet attributes, read after the payment info is stored.
-export function storedWalletType(): unknown {
-  const stored = WalletAttributesStore.getAttributes();
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const inner = stored.attributes;
-  return typeof inner === 'object' && inner !== null ? inner.type : undefined;
 }
 
 // A wallet route's entry: stores the launch data, draws the one inner screen of the stored
