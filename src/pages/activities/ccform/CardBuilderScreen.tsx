@@ -60,7 +60,7 @@ function isSingleClickCheck(value: unknown): value is SingleClickCheckResult {
 }
 
 // The card as sent: the number without its blanks, the expiry split, the brand key.
-export function paymentPropertiesOf(values: CardFormChange['values']): PaymentProperties {
+function paymentPropertiesOf(values: CardFormChange['values']): PaymentProperties {
   const cardNumber = removeNonNumber(values.number);
   const [month = '', year = ''] = values.expiry.split('/');
   return {

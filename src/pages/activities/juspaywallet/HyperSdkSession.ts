@@ -7,7 +7,7 @@ import type { Launch } from '../../../session/Launch';
 import { readHyperEventMessage } from '../../../session/readHyperEventMessage';
 
 // The SDK answers a step within seconds; past this the screen stops waiting.
-export const HYPER_SDK_WAIT_MS = 60_000;
+const HYPER_SDK_WAIT_MS = 60_000;
 
 export interface HyperSdkWait {
   onResult(message: HyperEventMessage): void;

@@ -92,7 +92,7 @@ function pollOutcome(answer: PaytmPollResponse | null | undefined): 'SUCCESS' | 
 }
 
 // The recharge request of the stored wallet: null when the store holds no wallet to recharge.
-export function rechargeRequestOf(attributes: unknown, amount: unknown): PaytmRechargeRequest | null {
+function rechargeRequestOf(attributes: unknown, amount: unknown): PaytmRechargeRequest | null {
   if (!isRecord(attributes)) return null;
   const inner = isRecord(attributes.attributes) ? attributes.attributes : {};
   const instrumentId = attributes.instrumentId;
