@@ -4,6 +4,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { AddJuspayBalanceActivity } from './AddJuspayBalanceActivity';
 
 // A pending page whose countdown never runs out: the screen's own deadline must end the polls.
@@ -17,14 +18,6 @@ setUpScreenTest();
 const sdk = useScriptableHyperSdk();
 
 beforeAll(() => setLoggingEnabled(false));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 const updates = () => sandbox.requests('juspayWalletRechargeUpdate').length;
 

@@ -6,6 +6,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { AddJuspayBalanceActivity } from './AddJuspayBalanceActivity';
 
 // Jest draws as iOS; the Android device check needs the Android theme.
@@ -48,15 +49,6 @@ function topUpLaunch(type = 'phonepe_wallet', timers = { interval: 5, max_durati
       }),
     },
   };
-}
-
-// Answers arrive over real HTTP while the screen's timers are fake: wait in real time, timers still.
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

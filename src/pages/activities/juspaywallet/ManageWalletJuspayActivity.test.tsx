@@ -4,6 +4,7 @@ import type { LaunchProps } from '../../../session/LaunchProps';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { ManageWalletJuspayActivity } from './ManageWalletJuspayActivity';
 
 const sandbox = setUpSandboxBackend();
@@ -18,14 +19,6 @@ function manageLaunch(type: string, walletBalance: unknown = '150'): LaunchProps
     headers: { app_version: '6.1.0' },
     payment_info: { walletBalance: walletBalance as string, attributes: JSON.stringify({ attributes: { type }, instrumentId: '100000012' }) },
   };
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 const results = () => host.named('ACTIVITY_RESULT');

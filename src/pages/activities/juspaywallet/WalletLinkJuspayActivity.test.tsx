@@ -6,6 +6,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { WalletLinkJuspayActivity } from './WalletLinkJuspayActivity';
 
 const sandbox = setUpSandboxBackend();
@@ -22,14 +23,6 @@ function linkLaunch(context: string, mobileNumber = '9000000011'): LaunchProps {
     headers: { app_version: '6.1.0' },
     payment_info: { mobileNumber, emailId: 'rider@example.invalid', firstName: 'Asha' },
   } as LaunchProps;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { _getWalletScreenOptions } from './JuspayWalletLinkOptions';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
@@ -21,14 +22,6 @@ beforeEach(() => {
   SessionStore.setJuspayWalletUser({ id: 'cus_1', juspay: { sdkService: 'svc', clientAuthToken: 'cat_1', amazonMerchantId: 'AMZ' } });
   SessionStore.setHyperSdkCreateWalletResponse(JSON.stringify({ event: 'process_result', payload: { action: 'createWallet', id: 'wallet_1' } }));
 });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!check()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`no ${what} in time`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 const results = () => host.named('ACTIVITY_RESULT');
 const links = () => sandbox.requests('juspayWalletLink').map((request) => request.body);

@@ -6,6 +6,7 @@ import type { LaunchProps } from '../../../session/LaunchProps';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { ManagePaytmWalletActivity } from './ManagePaytmWalletActivity';
 
 const sandbox = setUpSandboxBackend();
@@ -20,14 +21,6 @@ function launch(type = 'paytm_wallet'): LaunchProps {
     headers: { app_version: '6.1.0', device_id: 'device-9' },
     payment_info: { attributes: JSON.stringify({ attributes: { type }, instrumentId: '100000009' }) },
   };
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 1500; turn += 1) {
-    if (condition()) return;
-    await act(() => sleep(4));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -5,6 +5,7 @@ import { setLoggingEnabled } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { PaytmAddBalance, type PaytmAddBalanceProps } from './PaytmAddBalance';
 
 const sandbox = setUpSandboxBackend();
@@ -16,15 +17,6 @@ const WALLET = JSON.stringify({ attributes: { type: 'paytm_wallet', currency: ['
 
 function storeLaunch(rechargeTimerConfig: unknown = JSON.stringify({ interval: 5, max_duration: 20 })): void {
   SessionStore.setPaymentInfo({ amount: 100, attributes: WALLET, rechargeTimerConfig } as never);
-}
-
-// Real I/O answers while the fake clock stands still.
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 3000; turn += 1) {
-    if (condition()) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -9,6 +9,7 @@ import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { AddPaytmWalletActivity } from './AddPaytmWalletActivity';
 import { PaytmWalletOtpScreen } from './PaytmWalletOtpScreen';
 import { _getWalletScreenOptions, PaytmWalletScreen } from './PaytmWalletScreen';
@@ -27,14 +28,6 @@ function linkLaunch(withHeaders = true): LaunchProps {
     ...(withHeaders ? { headers: HEADERS } : {}),
     payment_info: { mobileNumber: '9000000001' },
   };
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 1500; turn += 1) {
-    if (condition()) return;
-    await act(() => sleep(4));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
