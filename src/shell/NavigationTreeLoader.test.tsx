@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setHostBridge } from '../platform/hostBridge';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import { installStandInScreens } from '../testing/installStandInScreens';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpStandInHost } from '../testing/setUpStandInHost';
 import { PaymentsRoot } from './PaymentsRoot';
 import { register } from './register';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -16,20 +15,9 @@ jest.mock('./NavigationTree', () => {
   return jest.requireActual('./NavigationTree');
 });
 
-let host: ReturnType<typeof standInHostBridge>;
+const host = setUpStandInHost();
 
 beforeAll(installStandInScreens);
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
 
 const initiate = LaunchPropsSamples.changeCardAndPay.launchProps;
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setHostBridge } from '../platform/hostBridge';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import type { LaunchProps } from '../session/LaunchProps';
 import { installStandInScreens } from '../testing/installStandInScreens';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpStandInHost } from '../testing/setUpStandInHost';
 import { PaymentsRoot } from './PaymentsRoot';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -11,22 +10,11 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // A release build carries no fallback record.
 jest.mock('./loadDefaultLaunchProps', () => ({ loadDefaultLaunchProps: () => Promise.resolve(null) }));
 
-let host: ReturnType<typeof standInHostBridge>;
+const host = setUpStandInHost();
 
 const activityResults = () => host.named('ACTIVITY_RESULT');
 
 beforeAll(installStandInScreens);
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
 
 describe('PaymentsRoot in a build without the fallback record', () => {
   test.each<[string, LaunchProps]>([

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setHostBridge } from '../platform/hostBridge';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpStandInHost } from '../testing/setUpStandInHost';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { preloadScreen, register } from './register';
 
@@ -13,18 +12,7 @@ function PriceScreen({ route }: ScreenProps) {
   return <Text>{`${route.name} ${route.params.amount}`}</Text>;
 }
 
-let host: ReturnType<typeof standInHostBridge>;
-
-beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
+const host = setUpStandInHost();
 
 describe('register', () => {
   test('loads a screen on its first draw only, keeps it, and hands the props through unchanged', async () => {
