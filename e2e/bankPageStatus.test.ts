@@ -2,24 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
-import { activityResults } from './activityResults';
+import { finishLaunch } from './finishLaunch';
+import { scriptedLaunches } from './scriptedLaunches';
 import { type OpenedPage, useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
+const { open } = scriptedLaunches(devStack);
 
 const bankButton = (page: Page, name: string) => page.frameLocator('iframe[title="web view"]').getByRole('button', { name });
 
 // The bank page of a saved card, with the status requests answering as the test scripts them
 // (put in right after the host page's sandbox reset, before the module's first request).
 async function bankPage(statusSteps: SandboxStep[]): Promise<OpenedPage> {
-  const opened = await devStack.open('?sample=changeCardAndPay&scenario=happy', (page) =>
-    page.route('**/__sandbox/reset', async (route) => {
-      const response = await route.fetch();
-      devStack.stack.sandbox.script('paymentInitiateTask', { answer: 'success', body: { requestId: 'txn_status_e2e' } });
-      devStack.stack.sandbox.script('paymentStatusTask', ...statusSteps);
-      await route.fulfill({ response });
-    }),
-  );
+  const opened = await open('?sample=changeCardAndPay&scenario=happy', {
+    paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_status_e2e' } }],
+    paymentStatusTask: statusSteps,
+  });
   await bankButton(opened.page, 'Approve').waitFor();
   return opened;
 }
@@ -28,21 +26,13 @@ const statusRequests = () => devStack.stack.sandbox.requests('paymentStatusTask'
 const phone = (page: Page) => page.getByTestId('phone');
 const approve = (page: Page) => bankButton(page, 'Approve').click();
 
-async function finish(page: Page, pageErrors: string[], expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors, []);
-  await page.close();
-}
-
 test('the bank page approved while the status request fails once: it is asked again and the rider sees the success', async () => {
   const { page, pageErrors } = await bankPage(['http500']);
   await approve(page);
   await phone(page).getByText('Payment successful').waitFor({ timeout: 15_000 });
   assert.equal(statusRequests().length, 2);
   await phone(page).getByText('Okay').click();
-  await finish(page, pageErrors, { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) });
+  await finishLaunch(page, pageErrors, { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) });
 });
 
 test('the bank page approved and the status never final: the host hears "pending" and the rider reads no "failed"', async () => {
@@ -63,5 +53,5 @@ test('the bank page approved and the status never final: the host hears "pending
     await page.clock.runFor(200);
     await page.waitForTimeout(20);
   }
-  await finish(page, pageErrors, { result_code: 100, status: 'pending', meta_data: null });
+  await finishLaunch(page, pageErrors, { result_code: 100, status: 'pending', meta_data: null });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { activityResults } from './activityResults';
+import { finishLaunch } from './finishLaunch';
 import { useDevStack } from './useDevStack';
 
 // What a person does on the host page, at the 1280×720 the browser opens with.
@@ -10,14 +11,6 @@ const devStack = useDevStack();
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const phone = (page: Page) => page.getByTestId('phone');
 const success = { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) };
-
-async function finish(page: Page, pageErrors: string[], expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors, []);
-  await page.close();
-}
 
 describe('every payment step by hand', () => {
   test('a sample loaded into the editor waits; the bank OTP scenario then reaches the OTP step, even for a Paytm sample', async () => {
@@ -35,7 +28,7 @@ describe('every payment step by hand', () => {
     await phone(page).getByText('Submit OTP').click();
     await phone(page).getByText('Payment successful').waitFor();
     await phone(page).getByText('Okay').click();
-    await finish(page, pageErrors, success);
+    await finishLaunch(page, pageErrors, success);
     const [initiate] = requests('paymentInitiateTask');
     assert.equal((initiate.body as { instrumentType: unknown }).instrumentType, 'paytm_intent');
     assert.deepEqual(
@@ -59,7 +52,7 @@ describe('every payment step by hand', () => {
     });
     assert.equal(calls.filter((call) => call.name.startsWith('processPaytm')).length, 0, 'no Paytm launcher');
     await phone(page).getByText('Okay').click();
-    await finish(page, pageErrors, success);
+    await finishLaunch(page, pageErrors, success);
     assert.equal(requests('paymentInitiateTask').length, 1);
     const statuses = requests('paymentStatusTask').map((request) => request.body as { transactionId: unknown });
     assert.equal(statuses.length, 1);
@@ -88,7 +81,7 @@ describe('every payment step by hand', () => {
     assert.equal(requests('walletPaymentStatus').length, 1);
     assert.deepEqual(await activityResults(page), [], 'no result while the status is checked');
     await dialog.waitFor({ state: 'detached' });
-    await finish(page, pageErrors, { status: 'success' });
+    await finishLaunch(page, pageErrors, { status: 'success' });
   });
 });
 

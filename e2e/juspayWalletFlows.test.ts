@@ -1,43 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
+import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
-const pageErrors = new Map<Page, string[]>();
+const launches = scriptedLaunches(devStack);
+const { finish } = launches;
 
 interface LaunchOptions {
   scenario?: string;
-  scripts?: Record<string, SandboxStep[]>;
+  scripts?: Scripts;
   // The page's clock, to run long waits (the OTP countdown, the SDK's 60 s) at once.
   clock?: boolean;
 }
 
-// The host page resets the sandbox at each launch; the test's own answers go in right after
-// that reset and before the module's first request.
-async function launch(sample: string, { scenario = 'happy', scripts = {}, clock = false }: LaunchOptions = {}): Promise<Page> {
-  const opened = await devStack.open(`?sample=${sample}&scenario=${scenario}`, async (page) => {
-    if (clock) await page.clock.install();
-    await page.route('**/__sandbox/reset', async (route) => {
-      const response = await route.fetch();
-      for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
-      await route.fulfill({ response });
-    });
-  });
-  pageErrors.set(opened.page, opened.pageErrors);
-  return opened.page;
-}
-
-// The module answers the host once, and the host closes it.
-async function finish(page: Page, expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors.get(page), []);
-  await page.close();
-}
+const launch = (sample: string, { scenario = 'happy', scripts = {}, clock = false }: LaunchOptions = {}): Promise<Page> =>
+  launches.launch(sample, scenario, scripts, clock);
 
 interface StandInCall {
   method: string;

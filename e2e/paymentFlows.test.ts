@@ -1,42 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
+import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { TIP_BOOKING_ID, tipThroughPaytmRecord } from './tipThroughPaytmRecord';
-import { useDevStack, type OpenedPage } from './useDevStack';
+import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
-const pageErrors = new Map<Page, string[]>();
-
-type Scripts = Record<string, SandboxStep[]>;
-
-// The host page resets the sandbox at each launch; the test's own answers go in right after
-// that reset and before the module's first request.
-async function open(path: string, scripts: Scripts): Promise<OpenedPage> {
-  const opened = await devStack.open(path, (page) =>
-    page.route('**/__sandbox/reset', async (route) => {
-      const response = await route.fetch();
-      for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
-      await route.fulfill({ response });
-    }),
-  );
-  pageErrors.set(opened.page, opened.pageErrors);
-  return opened;
-}
-
-async function launch(sample: string, scenario = 'happy', scripts: Scripts = {}): Promise<Page> {
-  return (await open(`?sample=${sample}&scenario=${scenario}`, scripts)).page;
-}
-
-// The module answers the host once, and the host closes it.
-async function finish(page: Page, expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors.get(page), []);
-  await page.close();
-}
+const { open, launch, finish } = scriptedLaunches(devStack);
 
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');

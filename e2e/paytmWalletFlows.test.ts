@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
-import { useDevStack, type OpenedPage } from './useDevStack';
+import { type Scripts, scriptedLaunches } from './scriptedLaunches';
+import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
-const pageErrors = new Map<Page, string[]>();
+const launches = scriptedLaunches(devStack);
 
-type Scripts = Record<string, SandboxStep[]>;
-
-// The host page resets the sandbox at each launch; the test's own answers go in right after it.
-async function launch(sample: string, scripts: Scripts = {}): Promise<Page> {
-  const opened: OpenedPage = await devStack.open(`?sample=${sample}&scenario=happy`, (page) =>
-    page.route('**/__sandbox/reset', async (route) => {
-      const response = await route.fetch();
-      for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
-      await route.fulfill({ response });
-    }),
-  );
-  pageErrors.set(opened.page, opened.pageErrors);
-  return opened.page;
-}
-
-// The module answers the host once, and the host closes it.
-async function finish(page: Page, expected: unknown): Promise<void> {
-  await page.getByTestId('module-closed').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await activityResults(page), [expected]);
-  assert.deepEqual(pageErrors.get(page), []);
-  await page.close();
-}
+const launch = (sample: string, scripts: Scripts = {}): Promise<Page> => launches.launch(sample, 'happy', scripts);
+const finish = (page: Page, expected: unknown): Promise<void> => launches.finish(page, expected, 15_000);
 
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const phone = (page: Page) => page.getByTestId('phone');

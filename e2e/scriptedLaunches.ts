@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { SandboxStep } from '../dev/sandbox/SandboxAnswer';
-import { activityResults } from './activityResults';
+import { finishLaunch } from './finishLaunch';
 import type { DevStackUse, OpenedPage } from './useDevStack';
 
 /** The sandbox answers a test scripts for one launch, by operation. */
@@ -15,14 +14,16 @@ export type Scripts = Record<string, SandboxStep[]>;
 export function scriptedLaunches(devStack: DevStackUse) {
   const pageErrors = new Map<Page, string[]>();
 
-  async function open(path: string, scripts: Scripts = {}): Promise<OpenedPage> {
-    const opened = await devStack.open(path, (page) =>
-      page.route('**/__sandbox/reset', async (route) => {
+  // `clock`: the page's clock is installed before the module loads, for a test to run long waits at once.
+  async function open(path: string, scripts: Scripts = {}, clock = false): Promise<OpenedPage> {
+    const opened = await devStack.open(path, async (page) => {
+      if (clock) await page.clock.install();
+      await page.route('**/__sandbox/reset', async (route) => {
         const response = await route.fetch();
         for (const [operation, steps] of Object.entries(scripts)) devStack.stack.sandbox.script(operation, ...steps);
         await route.fulfill({ response });
-      }),
-    );
+      });
+    });
     pageErrors.set(opened.page, opened.pageErrors);
     return opened;
   }
@@ -30,8 +31,8 @@ export function scriptedLaunches(devStack: DevStackUse) {
   return {
     open,
     /** A sample as it is. */
-    async launch(sample: string, scenario = 'happy', scripts: Scripts = {}): Promise<Page> {
-      return (await open(`?sample=${sample}&scenario=${scenario}`, scripts)).page;
+    async launch(sample: string, scenario = 'happy', scripts: Scripts = {}, clock = false): Promise<Page> {
+      return (await open(`?sample=${sample}&scenario=${scenario}`, scripts, clock)).page;
     },
     /** A sample's record changed by `edit`, launched from the host page's editor. */
     async launchEdited(sample: string, scenario: string, edit: (record: Record<string, unknown>) => void, scripts: Scripts = {}): Promise<Page> {
@@ -47,12 +48,6 @@ export function scriptedLaunches(devStack: DevStackUse) {
     /** The page's uncaught errors so far. */
     errorsOf: (page: Page): string[] => pageErrors.get(page) ?? [],
     /** The module answers the host once, and the host closes it. */
-    async finish(page: Page, expected: unknown): Promise<void> {
-      await page.getByTestId('module-closed').waitFor();
-      await page.waitForTimeout(300);
-      assert.deepEqual(await activityResults(page), [expected]);
-      assert.deepEqual(pageErrors.get(page), []);
-      await page.close();
-    },
+    finish: (page: Page, expected: unknown, closeTimeout?: number): Promise<void> => finishLaunch(page, pageErrors.get(page), expected, closeTimeout),
   };
 }

@@ -1,0 +1,12 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { activityResults } from './activityResults';
+
+/** The module answers the host once, and the host closes it; the page threw nothing. */
+export async function finishLaunch(page: Page, pageErrors: string[] | undefined, expected: unknown, closeTimeout?: number): Promise<void> {
+  await page.getByTestId('module-closed').waitFor({ timeout: closeTimeout });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await activityResults(page), [expected]);
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+}
