@@ -158,3 +158,14 @@ describe('Amazon Pay', () => {
     expect(results()).toEqual([{ status: 'success' }]);
   });
 });
+
+test.each([
+  ['a Paytm context', linkLaunch('INSTRUMENT_PAYTM_WALLET')],
+  ['a record without headers', { ...linkLaunch('INSTRUMENT_PHONEPE_WALLET'), headers: undefined }],
+])('%s on this route: nothing to draw, so the failed result at once rather than a blank page', async (_name, params) => {
+  renderScreen(WalletLinkJuspayActivity, 'WalletLinkJuspayView', params);
+  await until(() => results().length === 1, 'result');
+  expect(screen.queryByText('Link PhonePe Wallet')).toBeNull();
+  expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]);
+  expect(createUsers()).toEqual([]);
+});

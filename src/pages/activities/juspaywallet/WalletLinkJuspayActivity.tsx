@@ -22,7 +22,7 @@ function walletOfContext(params: LaunchProps): string {
 // The link route of PhonePe and Amazon Pay wallets: the wallet comes from the launch's context.
 export class WalletLinkJuspayActivity extends WalletEntryActivity<WalletLinkJuspayActivityProps> {
   constructor(props: WalletLinkJuspayActivityProps) {
-    super(props, { tag: TAG, answersPaymentOutcome: true, instrumentType: walletOfContext });
+    super(props, { tag: TAG, answersPaymentOutcome: true, answersWhenEmpty: true, instrumentType: walletOfContext });
     logger(TAG, 'constructed');
   }
 
