@@ -56,6 +56,11 @@ export class JuspayManageWallet extends React.Component<JuspayManageWalletProps,
     return SessionStore.getInstrumentName(SessionStore.getInstrumentType());
   }
 
+  // True while the delink request runs.
+  get delinkRunning(): boolean {
+    return this.delinkCall.running;
+  }
+
   _handleAction(action: string): void {
     if (action === DELINK_WALLET) this.sheet?.open();
   }

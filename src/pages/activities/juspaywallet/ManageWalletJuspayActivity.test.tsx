@@ -90,3 +90,18 @@ test('a delink confirmed after back has answered that nothing was delinked sends
   expect(delinks()).toEqual([]);
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
 });
+
+test('back while the delink request runs waits for its outcome: the host hears the delink, not "nothing delinked"', async () => {
+  sandbox.script('juspayWalletDeLink', 'success');
+  open('phonepe_wallet');
+  fireEvent.press(screen.getByText('Delink wallet'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  fireEvent.press(screen.getAllByLabelText('Back')[0]);
+  await screen.findByText('PhonePe Wallet delinked successfully');
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":true}' }]);
+});

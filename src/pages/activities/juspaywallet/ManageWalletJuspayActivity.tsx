@@ -42,9 +42,15 @@ export class ManageWalletJuspayActivity extends WalletEntryActivity<ManageWallet
     }
   }
 
+  private readonly manageView = React.createRef<JuspayManageWallet>();
+
+  protected override holdsBack(): boolean {
+    return this.manageView.current?.delinkRunning === true;
+  }
+
   getWalletScreen(): React.ReactNode {
     return this.ownWallet ? (
-      <JuspayManageWallet _backHandlerAction={this._backHandlerAction} />
+      <JuspayManageWallet ref={this.manageView} _backHandlerAction={this._backHandlerAction} />
     ) : null;
   }
 }

@@ -106,3 +106,17 @@ test('a delink confirmed after back has answered that nothing was delinked sends
   expect(sandbox.requests('paytmWalletDeLink')).toHaveLength(0);
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
 });
+
+test('back while the delink request runs waits for its outcome: the host hears the delink, not "nothing delinked"', async () => {
+  sandbox.script('paytmWalletDeLink', 'success');
+  await openManage();
+  await confirmDelink();
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  fireEvent.press(screen.getAllByLabelText('Back')[0]);
+  await until(() => shown('Paytm Wallet delinked successfully'), 'the toast');
+  advance(5000);
+  await until(() => results().length > 0, 'the result');
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":true}' }]);
+});

@@ -20,9 +20,15 @@ export class ManagePaytmWalletActivity extends WalletEntryActivity<ManagePaytmWa
     });
   }
 
+  private readonly manageView = React.createRef<PaytmManageWallet>();
+
+  protected override holdsBack(): boolean {
+    return this.manageView.current?.delinkRunning === true;
+  }
+
   getWalletScreen(): React.ReactNode {
     return SessionStore.getInstrumentType() === InstrumentTypes.PAYTM_WALLET ? (
-      <PaytmManageWallet _backHandlerAction={this._backHandlerAction} />
+      <PaytmManageWallet ref={this.manageView} _backHandlerAction={this._backHandlerAction} />
     ) : null;
   }
 }

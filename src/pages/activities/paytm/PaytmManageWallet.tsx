@@ -91,6 +91,11 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
     });
   }
 
+  // True while the delink request runs.
+  get delinkRunning(): boolean {
+    return this.delinkCall.running;
+  }
+
   _handleAction(action: string): void {
     if (action === DELINK_WALLET) this.sheet?.open();
   }

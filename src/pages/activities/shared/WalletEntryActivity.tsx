@@ -103,7 +103,17 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     this.outcome.answerFailed();
   };
 
+  // True while the inner screen runs a request whose outcome the host must hear (a delink): back
+  // then waits for that outcome instead of answering that nothing changed.
+  protected holdsBack(): boolean {
+    return false;
+  }
+
   readonly _backHandlerAction = (): boolean => {
+    if (this.holdsBack()) {
+      logger(`${this.options.tag} back held: a request runs`);
+      return true;
+    }
     this._answer({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: false } });
     return true;
   };
