@@ -4,8 +4,8 @@ import { BottomSheetModal } from './BottomSheetModal';
 import type { ContentBoxConfig } from './ContentBoxConfig';
 import { GradientButton } from './GradientButton';
 import { HighlightText } from './HighlightText';
+import { SheetButtonRow } from './SheetButtonRow';
 import { SheetHeaderRow } from './SheetHeaderRow';
-import { greyButtonLook } from './greyButtonLook';
 
 export interface BottomSheetDialogProps {
   header?: string;
@@ -142,22 +142,16 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
         <View testID="BottomSheetDialog.content" style={styles.content} onLayout={this.onContentLayout}>
           <SheetHeaderRow header={header} body={!contentConfig && content ? content : undefined} icon={icon} iconShadow={iconShadow} />
           {contentConfig ? this.renderContentBox(contentConfig) : null}
-          <View style={styles.buttonRow}>
-            {cancelButtonLabel ? (
-              <View style={[styles.button, styles.cancelButton]}>
-                <GradientButton
-                  ref={this.cancelButton}
-                  isActive
-                  label={cancelButtonLabel}
-                  {...greyButtonLook}
-                  _onPress={this.onCancel}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <GradientButton ref={this.confirmButton} isActive label={activeButtonLabel} _onPress={this.onConfirm} />
-            </View>
-          </View>
+          <SheetButtonRow
+            label={activeButtonLabel}
+            onPress={this.onConfirm}
+            secondLabel={cancelButtonLabel}
+            onSecondPress={this.onCancel}
+            gap={12}
+            style={styles.buttonRow}
+            buttonRef={this.confirmButton}
+            secondButtonRef={this.cancelButton}
+          />
         </View>
       </BottomSheetModal>
     );
@@ -171,7 +165,5 @@ const styles = StyleSheet.create({
   contentBox: { marginTop: 8, flexDirection: 'row' },
   contentIcon: { marginRight: 10, marginTop: 4 },
   contentBoxText: { flex: 1, fontSize: 14, lineHeight: 20 },
-  buttonRow: { marginTop: 25, marginBottom: 16, flexDirection: 'row', justifyContent: 'center' },
-  button: { flex: 1 },
-  cancelButton: { marginRight: 12 },
+  buttonRow: { marginTop: 25, marginBottom: 16, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomSheetModal } from './BottomSheetModal';
 import { GradientButton } from './GradientButton';
+import { SheetButtonRow } from './SheetButtonRow';
 import { greyButtonLook } from './greyButtonLook';
 
 export interface ConfirmSheetProps {
@@ -57,16 +58,6 @@ export class ConfirmSheet extends React.Component<ConfirmSheetProps> {
 
   override render(): React.JSX.Element {
     const { height, closeOnPressBack, closeOnPressMask, contentTestID, top, confirmLabel, cancelLabel, stacked = false, buttonsStyle } = this.props;
-    const confirm = (
-      <View style={stacked ? styles.stackedButton : styles.half}>
-        <GradientButton isActive label={confirmLabel} _onPress={this.onConfirm} />
-      </View>
-    );
-    const cancel = cancelLabel ? (
-      <View style={stacked ? styles.stackedButton : [styles.half, styles.gap]}>
-        <GradientButton isActive label={cancelLabel} {...greyButtonLook} _onPress={this.onCancel} />
-      </View>
-    ) : null;
     return (
       <BottomSheetModal
         ref={this.setModal}
@@ -80,14 +71,24 @@ export class ConfirmSheet extends React.Component<ConfirmSheetProps> {
           {top}
           {stacked ? (
             <View style={[styles.stacked, buttonsStyle]}>
-              {confirm}
-              {cancel}
+              <View style={styles.stackedButton}>
+                <GradientButton isActive label={confirmLabel} _onPress={this.onConfirm} />
+              </View>
+              {cancelLabel ? (
+                <View style={styles.stackedButton}>
+                  <GradientButton isActive label={cancelLabel} {...greyButtonLook} _onPress={this.onCancel} />
+                </View>
+              ) : null}
             </View>
           ) : (
-            <View style={[styles.row, buttonsStyle]}>
-              {cancel}
-              {confirm}
-            </View>
+            <SheetButtonRow
+              label={confirmLabel}
+              onPress={this.onConfirm}
+              secondLabel={cancelLabel}
+              onSecondPress={this.onCancel}
+              gap={12}
+              style={[styles.row, buttonsStyle]}
+            />
           )}
         </View>
       </BottomSheetModal>
@@ -100,7 +101,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
   stacked: { marginTop: 20, marginBottom: 10 },
   stackedButton: { marginTop: 10 },
-  row: { marginTop: 24, flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { marginRight: 12 },
+  row: { marginTop: 24 },
 });

@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WalletTexts } from '../../../constants/WalletTexts';
 import { BottomSheetModal } from '../../component/BottomSheetModal';
-import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
+import { SheetButtonRow } from '../../component/SheetButtonRow';
 import { Theme } from '../../component/Theme';
-import { greyButtonLook } from '../../component/greyButtonLook';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 
 export interface JuspayWalletRechargeBottomSheetProps {
@@ -85,21 +84,7 @@ export class JuspayWalletRechargeBottomSheet extends React.Component<JuspayWalle
             iconShadow={iconShadow}
             iconSize={ICON_SIZE}
           />
-          <View style={styles.row}>
-            {secondaryCta !== '' ? (
-              <View style={styles.button}>
-                <GradientButton
-                  isActive
-                  label={secondaryCta}
-                  {...greyButtonLook}
-                  _onPress={this.onSecondary}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <GradientButton isActive label={ctaText} _onPress={this.onPrimary} />
-            </View>
-          </View>
+          <SheetButtonRow label={ctaText} onPress={this.onPrimary} secondLabel={secondaryCta} onSecondPress={this.onSecondary} gap={12} style={styles.row} />
         </View>
       </BottomSheetModal>
     );
@@ -109,6 +94,5 @@ export class JuspayWalletRechargeBottomSheet extends React.Component<JuspayWalle
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   content: { flex: 1, paddingTop: 24, paddingHorizontal: 16, paddingBottom: 30, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', marginTop: 40 },
-  button: { flex: 1, marginHorizontal: 6 },
+  row: { marginTop: 40, marginHorizontal: 6 },
 });

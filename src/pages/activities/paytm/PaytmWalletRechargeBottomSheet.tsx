@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import { logger } from '../../../platform/logger';
 import { BottomSheetModal } from '../../component/BottomSheetModal';
-import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
+import { SheetButtonRow } from '../../component/SheetButtonRow';
 import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
-import { greyButtonLook } from '../../component/greyButtonLook';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 import { SuccessIcon } from '../../component/assets/SuccessIcon';
 
@@ -116,21 +115,7 @@ export class PaytmWalletRechargeBottomSheet extends React.Component<PaytmWalletR
             iconSize={ICON_SIZE}
           />
           <Spacer type="Vertical" size={1} />
-          <View style={styles.buttons}>
-            {secondaryCta !== '' ? (
-              <View style={styles.button}>
-                <GradientButton
-                  isActive
-                  label={secondaryCta}
-                  {...greyButtonLook}
-                  _onPress={this.onSecondary}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <GradientButton isActive label={ctaText} _onPress={this.onPrimary} />
-            </View>
-          </View>
+          <SheetButtonRow label={ctaText} onPress={this.onPrimary} secondLabel={secondaryCta} onSecondPress={this.onSecondary} gap={10} />
         </View>
       </BottomSheetModal>
     );
@@ -140,6 +125,4 @@ export class PaytmWalletRechargeBottomSheet extends React.Component<PaytmWalletR
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   column: { flex: 1, justifyContent: 'space-between', paddingTop: 20, paddingHorizontal: 16, paddingBottom: 25 },
-  buttons: { flexDirection: 'row', marginHorizontal: -5 },
-  button: { flex: 1, marginHorizontal: 5 },
 });
