@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const sandbox = setUpSandboxBackend();
-const { host } = setUpScreenTest();
+const { host, back } = setUpScreenTest();
 const sdk = useScriptableHyperSdk();
 
 beforeAll(() => setLoggingEnabled(false));
@@ -156,11 +156,13 @@ test('one top-up whatever "initiate_result" events come after it', async () => {
   expect(sdk.processed('walletTopup')).toHaveLength(1);
 });
 
-test('an SDK that never answers the top-up: after 60 s pending is reported and the backend decides', async () => {
+test('an SDK that never answers the top-up: back is held, after 60 s pending is reported and the backend decides', async () => {
   start(topUpLaunch('amazonpay_wallet'), ['success']);
   await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
   await advance(59_000);
   expect(updates()).toEqual([]);
+  expect(back.press()).toBe(true);
+  expect(results()).toEqual([]);
   await advance(1000);
   await screen.findByText('Amazon Pay recharge successful');
   expect(updates()).toEqual(['PENDING']);

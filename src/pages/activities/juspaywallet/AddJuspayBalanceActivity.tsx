@@ -18,6 +18,7 @@ import { juspayAddBalanceToWalletErrorhandler } from '../../../session/walletErr
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { Theme } from '../../component/Theme';
+import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import {
   buildRechargeRequest,
@@ -69,6 +70,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
   private ranOut = false;
   private stopped = false;
   private removeLaunchEnd: (() => void) | null = null;
+  private readonly subscriptions: ScreenSubscriptions;
 
   constructor(props: AddJuspayBalanceActivityProps) {
     super(props);
@@ -78,11 +80,15 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     if (stored.complete) SessionStore.setInstrumentType(knownWallet(walletTypeOf(WalletAttributesStore.getAttributes())));
     this.timers = readRechargeTimerConfig(SessionStore.getPaymentInfo().rechargeTimerConfig);
     this.hyperSdk = new HyperSdkSession({ tag: TAG, requestId: uuidv4(), launch: this.launch });
+    this.subscriptions = new ScreenSubscriptions(this.launch);
     this.state = { ...initialTopUpState(this.timers.maxDuration !== 0), isLoaded: false };
   }
 
   override componentDidMount(): void {
     this.hyperSdk.listen();
+    // While the top-up runs, back would close the module with money possibly on its way and no
+    // result; once a status is shown, its page or sheet takes the press.
+    this.subscriptions.onBack(() => this.state.status === '');
     this.removeLaunchEnd = this.launch.onEnd(this.stop);
     void this.initalizeView();
   }
@@ -94,6 +100,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
 
   private readonly stop = (): void => {
     this.stopped = true;
+    this.subscriptions.release();
     this.hyperSdk.release();
     this.stopPolling();
   };
