@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import type { LaunchProps } from '../session/LaunchProps';
+import { startLaunch } from '../session/Launch';
 import { SessionStore } from '../session/SessionStore';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../testing/setUpScreenTest';
@@ -125,4 +126,15 @@ describe('every other ending is one result too', () => {
     expect(await result()).toMatchObject({ status: 'failed' });
     expect(sandbox.requests('paymentStatusTask')).toEqual([]);
   });
+});
+
+test('a payment of a launch that has ended answers nothing, not even to the launch after it', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT, delayMs: 200 });
+  render(<StandalonePaymentView {...PHONEPE_DUES} />);
+  await waitFor(() => expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1));
+  const next = startLaunch();
+  await waitFor(() => expect(screen.getByText('Transaction failed')).toBeTruthy());
+  expect(next.hasAnswered()).toBe(false);
+  expect(host.named('PAYMENT_INITIATE')).toEqual([]);
+  expect(host.named('ACTIVITY_RESULT')).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { sendActivityResult } from '../../../session/activityResult';
 import { isRecord } from '../../../session/isRecord';
+import { currentLaunch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
 import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
@@ -101,6 +102,8 @@ async function pay(launch: LaunchProps): Promise<HostPaymentOutcome> {
  * wallet) and answers the host with exactly one result. Resolves with what the rider is shown.
  */
 export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOutcome> {
+  // The result belongs to the launch that started the payment, even if another has begun since.
+  const scope = currentLaunch();
   let outcome: HostPaymentOutcome;
   try {
     outcome = await pay(launch);
@@ -111,7 +114,7 @@ export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOu
   }
   const success = outcome.status === ActivityResultStatus.ACTIVITY_RESULT_SUCCESS;
   try {
-    await sendActivityResult({ result_code: 100, status: outcome.status, meta_data: success ? { enrolled: false } : null });
+    await sendActivityResult({ result_code: 100, status: outcome.status, meta_data: success ? { enrolled: false } : null }, scope);
   } catch (error) {
     logger(`${TAG} sending the result failed`, error);
   }
