@@ -64,7 +64,7 @@ test('a caller’s error handler replaces the sheet, and "keepLoader" leaves the
 test.each([
   ['an answer', (request: ReturnType<typeof held<string>>) => request.resolve('late')],
   ['an error', (request: ReturnType<typeof held<string>>) => request.reject(new Error('late'))],
-])('%s after the launch has ended shows nothing and runs nothing', async (_name, settle) => {
+])('%s after the launch has ended shows nothing, runs nothing and leaves the next launch’s loader be', async (_name, settle) => {
   const afterError = jest.fn();
   const call = new LoaderCall({ afterError });
   const request = held<string>();
@@ -74,6 +74,6 @@ test.each([
   await expect(running).resolves.toEqual({ kind: 'ended' });
   expect(sheets()).toEqual([]);
   expect(afterError).not.toHaveBeenCalled();
-  expect(loader().at(-1)).toBe(false);
+  expect(loader()).toEqual([true]);
   await expect(call.run(async () => 'more')).resolves.toEqual({ kind: 'ended' });
 });

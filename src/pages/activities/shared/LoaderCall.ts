@@ -52,17 +52,18 @@ export class LoaderCall {
     showLoader(true);
     try {
       const value = await request();
-      if (!runOptions.keepLoader || !this.launch.isActive()) showLoader(false);
+      // The loader overlay listening now may be a newer launch's: an ended launch leaves it be.
       if (!this.launch.isActive()) return { kind: 'ended' };
+      if (!runOptions.keepLoader) showLoader(false);
       return { kind: 'done', value };
     } catch (error) {
-      showLoader(false);
       if (!this.launch.isActive()) {
         logger(TAG, 'the launch has ended; the error is not shown', error);
         return { kind: 'ended' };
       }
+      showLoader(false);
       if (runOptions.onError) runOptions.onError(error);
-      else handleCustomError(error, this.options.afterError);
+      else handleCustomError(error, this.options.afterError, this.launch);
       return { kind: 'failed', error };
     } finally {
       this.inFlight = false;
