@@ -1,13 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNames } from '../constants/RouteNames';
 import { LoaderOverlay } from '../pages/component/LoaderOverlay';
 import { MessageSheetHost } from '../pages/component/MessageSheetHost';
 import { Theme } from '../pages/component/Theme';
 import type { InnerRouteName } from '../pages/activities/StackParamLists';
 import { OuterStack } from './OuterStack';
+import { startMetrics } from './startMetrics';
 import type { LaunchRouteParams } from '../pages/activities/StackParamLists';
 
 // Cards are transparent, so nothing of the navigator's own may show behind them.
@@ -25,9 +26,8 @@ interface Props {
 export function NavigationTree({ initialRouteName, launchProps }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* The window's metrics where the platform knows them before the first draw (a device), so the
-          first screen is drawn at once rather than after the insets arrive from the native side. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Metrics from the start, so the first screen is drawn at once rather than after the insets arrive. */}
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         {Theme.isIos ? null : (
           <StatusBar
             translucent
