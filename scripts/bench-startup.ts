@@ -44,8 +44,9 @@ interface Load {
 
 // Runs in the page before its own scripts. Kept as source text: functions compiled under tsx
 // carry helper calls the page lacks. Notes the first visible content in the window (sheets
-// draw in portals outside the root): a text, a web page, a drawing, a loader or a coloured
-// view, named by its nearest test id; and the first host call that ends a launch.
+// draw in portals outside the root): a text, a web page, a drawing, a loader or a view in a
+// colour other than the page's, named by its nearest test id; and the first host call that
+// ends a launch.
 const watcher = `(() => {
   const closing = new Set(${JSON.stringify(CLOSING_CALLS)});
   const state = { at: -1, what: '', ended: false };
@@ -66,11 +67,20 @@ const watcher = `(() => {
   };
   window.hostCalls = calls;
   const transparent = new Set(['', 'transparent', 'rgba(0, 0, 0, 0)']);
+  // A view in the page's own colour (a white card on the white page) shows the rider nothing.
+  function pageColour() {
+    for (const element of [document.body, document.documentElement]) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (!transparent.has(colour)) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  }
   function named(element, what) {
     const marked = element.closest('[data-testid]');
     return marked ? what + ' in ' + marked.getAttribute('data-testid') : what;
   }
   function firstContent(body) {
+    const page = pageColour();
     for (const element of body.querySelectorAll('*')) {
       if (element.tagName === 'SCRIPT' || element.tagName === 'STYLE') continue;
       const box = element.getBoundingClientRect();
@@ -81,7 +91,8 @@ const watcher = `(() => {
       if (element.getAttribute('role') === 'progressbar') return named(element, '(a loader)');
       const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('').trim();
       if (text) return text.slice(0, 40);
-      if (!transparent.has(getComputedStyle(element).backgroundColor)) return named(element, '(a coloured view)');
+      const colour = getComputedStyle(element).backgroundColor;
+      if (!transparent.has(colour) && colour !== page) return named(element, '(a coloured view)');
     }
     return '';
   }
