@@ -11,7 +11,6 @@ import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
 import { openReactBottomSheet } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
-import { closeActivity } from '../../../session/closeActivity';
 import { handleCustomError } from '../../../session/handleCustomError';
 import type { Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
@@ -35,6 +34,7 @@ import { OutcomeSheet } from '../shared/OutcomeSheet';
 import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClickConsent';
+import { goBackOrClose } from '../shared/goBackOrClose';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import type { CardFormChange } from './CardFormStateWrapper';
 import { CreditCardInput } from './CreditCardInput';
@@ -310,13 +310,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
 
   // Not while a request runs: a payment that may have gone through must reach its outcome.
   private readonly _onBackPress = (): void => {
-    if (!this.canGoBack) return;
-    if (this.props.navigation.canGoBack()) {
-      this.props.navigation.goBack();
-      return;
-    }
-    Keyboard.dismiss();
-    closeActivity();
+    if (this.canGoBack) goBackOrClose(this.props.navigation);
   };
 
   _onTxnCancelled(): void {

@@ -11,7 +11,6 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showBottomSheet, showToast } from '../../../session/appRequests';
 import type { CardRecord } from '../../../session/CardRecord';
 import { renamedCardRecord, savedCardRecord } from '../../../session/cardRecords';
-import { closeActivity } from '../../../session/closeActivity';
 import { handleCustomError } from '../../../session/handleCustomError';
 import { createUUID } from '../../../session/ids';
 import { isEmpty } from '../../../session/isEmpty';
@@ -31,6 +30,7 @@ import { KeepsInputFocus } from '../../component/KeepsInputFocus';
 import { Theme } from '../../component/Theme';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { goBackOrClose } from '../shared/goBackOrClose';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import { CardFace } from './CardFace';
 import { CardSettings } from './CardSettings';
@@ -121,13 +121,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
 
   // Not while a save or a delete runs: the host must hear what became of the card.
   private readonly _onBackPress = (): void => {
-    if (!this.canGoBack) return;
-    if (this.props.navigation.canGoBack()) {
-      this.props.navigation.goBack();
-      return;
-    }
-    Keyboard.dismiss();
-    closeActivity();
+    if (this.canGoBack) goBackOrClose(this.props.navigation);
   };
 
   private readonly _onFocus = (): void => {
