@@ -121,8 +121,6 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       mayReopen: () => this.jusPayPayload !== null,
     });
     this.ctaLabel = this._getAddCTALabel(amount);
-    this.outcome.listen(this.subscriptions);
-    this.consent.listen(this.subscriptions);
   }
 
   // The card the host may pass in the payment info is stored as it came; the CVV never is.
@@ -133,6 +131,10 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   override componentDidMount(): void {
+    // Subscribed on mount, not in the constructor: an instance React builds and never mounts
+    // must not answer the launch's outcome.
+    this.outcome.listen(this.subscriptions);
+    this.consent.listen(this.subscriptions);
     this.subscriptions.onBack(this._backHandler);
     fabricEventHandler(
       this._isAddAndPay() ? PaymentAnalyticsEvents.PAYMENT_SDK_ADD_AND_PAY_CARD_VIEW_EVENT : PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_VIEW_EVENT,
