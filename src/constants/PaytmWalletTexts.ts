@@ -1,5 +1,6 @@
-// The Paytm wallet's display name, as the instrument names give it for "paytm_wallet".
-const WALLET_NAME = 'Paytm Wallet';
+import { WalletNames } from './WalletNames';
+
+const WALLET_NAME = WalletNames.PAYTM_WALLET;
 
 // Texts and status words of the Paytm wallet screens: link sheet, OTP screen, link result and
 // failure sheets, add balance with its pending and failure sheets, manage view and delink sheet.
