@@ -26,8 +26,3 @@ export function pgErrorCodeOf(message: HyperEventMessage): string | undefined {
   if (!isRecord(otherInfo)) return undefined;
   return typeof otherInfo.pgErrorCode === 'string' ? otherInfo.pgErrorCode : undefined;
 }
-
-// Whether the result reports a failure: an `error` that tests true.
-export function isHyperSdkError(message: HyperEventMessage): boolean {
-  return Boolean(message.error);
-}
