@@ -98,9 +98,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
     signal: AbortSignal | undefined,
     work: (signal: AbortSignal | undefined) => Promise<Result>,
   ): Promise<Result> {
-    const launchSignal = settings.launchSignal();
-    if (!signal || !launchSignal) return work(signal ?? launchSignal);
-    const combined = combineSignals([signal, launchSignal]);
+    const combined = combineSignals([signal, settings.launchSignal()]);
     return work(combined.signal).finally(combined.dispose);
   }
 
