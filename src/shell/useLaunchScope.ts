@@ -11,20 +11,18 @@ interface StartedLaunch {
 }
 
 let latest: StartedLaunch | undefined;
-const started = new WeakMap<Launch, StartedLaunch>();
 
 // React's strict mode draws a component twice before mounting it; the second draw of the same
 // record keeps the launch the first one started. A record drawn after its scope had mounted
 // (the host closed the module and opened it again) is a launch of its own.
-function launchForRecord(signature: string): Launch {
+function launchForRecord(signature: string): StartedLaunch {
   if (latest && latest.signature === signature && !latest.everMounted && latest.launch.isActive()) {
-    return latest.launch;
+    return latest;
   }
   const launch = startLaunch();
   SessionStore.reset();
   latest = { launch, signature, holders: 0, everMounted: false };
-  started.set(launch, latest);
-  return launch;
+  return latest;
 }
 
 // The launch of one launch record: started, from a clean session, when the record is first
@@ -32,18 +30,16 @@ function launchForRecord(signature: string): Launch {
 // mount again in development runs in one go, so the end waits a tick for a mount that takes
 // the launch back.
 export function useLaunchScope(signature: string): Launch {
-  const [launch] = useState(() => launchForRecord(signature));
+  const [record] = useState(() => launchForRecord(signature));
   useEffect(() => {
-    const record = started.get(launch);
-    if (!record) return undefined;
     record.holders += 1;
     record.everMounted = true;
     return () => {
       record.holders -= 1;
       queueMicrotask(() => {
-        if (record.holders === 0) endLaunch(launch);
+        if (record.holders === 0) endLaunch(record.launch);
       });
     };
-  }, [launch]);
-  return launch;
+  }, [record]);
+  return record.launch;
 }
