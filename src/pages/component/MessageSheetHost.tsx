@@ -32,9 +32,6 @@ interface MessageSheetHostState {
   drawn: SheetRecord;
 }
 
-// idle: nothing on screen or about to be; shown: a sheet is open or its opening is scheduled.
-type Phase = 'idle' | 'shown' | 'closing';
-
 const OPEN_DELAY = 400;
 const CALLBACK_DELAY = 300;
 const noop: SheetCallback = () => undefined;
@@ -97,7 +94,8 @@ function recordFrom(request: Record<string, unknown>): SheetRecord {
 export class MessageSheetHost extends React.Component<object, MessageSheetHostState> {
   override state: MessageSheetHostState = { drawn: initialRecord() };
   private record: SheetRecord = initialRecord();
-  private phase: Phase = 'idle';
+  // A sheet is open or its opening is scheduled; a closing one is not (its callback is held).
+  private shown = false;
   private closingCallback: SheetCallback | null = null;
   private modal: BottomSheetModal | null = null;
   private readonly openTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -126,12 +124,12 @@ export class MessageSheetHost extends React.Component<object, MessageSheetHostSt
     logger('Text:', request.text, ' Header:', request.header);
     logger('State Text:', this.record.text, ' State Header:', this.record.header);
     const repeatsLiveSheet =
-      this.phase === 'shown' && request.text === this.record.text && request.header === this.record.header;
+      this.shown && request.text === this.record.text && request.header === this.record.header;
     if (repeatsLiveSheet) return;
 
     const record = recordFrom(request);
     this.record = record;
-    this.phase = 'shown';
+    this.shown = true;
     this.setState({ drawn: record }, () => {
       logger('opening success bottomsheet with state', record);
       const timer = setTimeout(() => {
@@ -154,10 +152,10 @@ export class MessageSheetHost extends React.Component<object, MessageSheetHostSt
   };
 
   private readonly onCloseStart = (): void => {
-    // A second close while the first is still sliding (a request may have arrived meanwhile)
-    // belongs to the same sheet: its callback is already taken.
-    if (this.phase === 'closing' || this.closingCallback !== null) return;
-    this.phase = 'closing';
+    // A close still sliding holds its sheet's callback until it ends, even when a request has
+    // arrived meanwhile: a second close belongs to the same sheet.
+    if (this.closingCallback !== null) return;
+    this.shown = false;
     this.closingCallback = this.record.cb;
     this.record = { ...this.record, cb: noop };
     // An opening still scheduled belongs to the sheet being dismissed.
@@ -168,7 +166,6 @@ export class MessageSheetHost extends React.Component<object, MessageSheetHostSt
   private readonly onClose = (): void => {
     const callback = this.closingCallback;
     this.closingCallback = null;
-    if (this.phase === 'closing') this.phase = 'idle';
     if (callback === null) return;
     setTimeout(() => {
       logger('_onBottomSheetClose called, executing the callback');
