@@ -18,25 +18,16 @@ import { AppText } from '../../component/AppText';
 import { BottomSheetDialog } from '../../component/BottomSheetDialog';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingLabelField } from '../../component/FloatingLabelField';
-import { SingleClickBottomSheet, type SingleClickItem } from '../../component/SingleClickBottomSheet';
+import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
 import { Theme } from '../../component/Theme';
 import { ToggleSwitch } from '../../component/ToggleSwitch';
-import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
-import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
-import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
 import { LoaderCall } from '../shared/LoaderCall';
+import { SINGLE_CLICK_ITEMS } from '../shared/singleClickItems';
 import { cleanNickname } from './stringCleaners';
 
 const TAG = '[CardSettings]';
-const ICON_STYLE = { width: 24, height: 24 };
 const DEENROLL = 'DEENROLL';
 const ELIGIBILITY_AMOUNT = '1.0';
-
-export const SINGLE_CLICK_ITEMS: readonly SingleClickItem[] = [
-  { label: SingleClickTexts.VISA.VISA_BOTTOMSHEET_ITEM1, icon: <SpendLimitIcon />, iconStyle: ICON_STYLE },
-  { label: SingleClickTexts.VISA.VISA_BOTTOMSHEET_ITEM2, icon: <NoOtpIcon />, iconStyle: ICON_STYLE },
-  { label: SingleClickTexts.VISA.VISA_BOTTOMSHEET_ITEM3, icon: <SecurePaymentIcon />, iconStyle: ICON_STYLE },
-];
 
 export interface CardSettingsProps {
   // The card's brand in lower case.

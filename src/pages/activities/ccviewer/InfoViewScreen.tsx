@@ -14,8 +14,8 @@ import { readJsonText } from '../../../session/readJsonText';
 import { SessionStore } from '../../../session/SessionStore';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
+import { SINGLE_CLICK_ITEMS } from '../shared/singleClickItems';
 import { storeLaunchData } from '../shared/storeLaunchData';
-import { SINGLE_CLICK_ITEMS } from './CardSettings';
 
 const TAG = '[InfoViewScreen]';
 const VISA_SAFE_CLICK_INFO = 'VISA_SAFE_CLICK_INFO';

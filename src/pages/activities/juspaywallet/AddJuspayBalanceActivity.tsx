@@ -18,6 +18,7 @@ import { juspayAddBalanceToWalletErrorhandler } from '../../../session/walletErr
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { Theme } from '../../component/Theme';
+import { readRechargeTimerConfig, type RechargeTimes } from '../paytm/readRechargeTimerConfig';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import {
@@ -31,7 +32,6 @@ import {
 } from './buildTopUpRequests';
 import { HyperSdkSession } from './HyperSdkSession';
 import { RechargeStatusView } from './RechargeStatusView';
-import { readRechargeTimerConfig, type RechargeTimers } from './readRechargeTimerConfig';
 import { initialTopUpState, nextTopUpState, type TopUpEvent, type TopUpState, wantsPoll } from './topUpState';
 import { topUpReportOf, type TopUpReport } from './topUpStatus';
 
@@ -58,7 +58,8 @@ function knownWallet(type: unknown): string {
 export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceActivityProps, AddJuspayBalanceState> {
   private readonly launch: Launch;
   private readonly complete: boolean;
-  private readonly timers: RechargeTimers;
+  // Seconds between polls and of the countdown; 0 (also for a missing value): no polling, no countdown.
+  private readonly timers: Required<RechargeTimes>;
   private readonly hyperSdk: HyperSdkSession;
   private config: JuspayWalletConfig | null = null;
   private initiated: JuspayRechargeResponse | null = null;
@@ -78,7 +79,8 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     this.launch = stored.launch;
     this.complete = stored.complete;
     if (stored.complete) SessionStore.setInstrumentType(knownWallet(walletTypeOf(WalletAttributesStore.getAttributes())));
-    this.timers = readRechargeTimerConfig(SessionStore.getPaymentInfo().rechargeTimerConfig);
+    const times = readRechargeTimerConfig(SessionStore.getPaymentInfo().rechargeTimerConfig);
+    this.timers = { interval: times.interval ?? 0, maxDuration: times.maxDuration ?? 0 };
     this.hyperSdk = new HyperSdkSession({ tag: TAG, requestId: uuidv4(), launch: this.launch });
     this.subscriptions = new ScreenSubscriptions(this.launch);
     this.state = { ...initialTopUpState(this.timers.maxDuration !== 0), isLoaded: false };

@@ -13,7 +13,8 @@ function seconds(value: unknown): number | undefined {
   return Number.isFinite(number) && number >= 0 ? number : undefined;
 }
 
-// Reads `rechargeTimerConfig` of the payment info, a JSON text of {interval, max_duration}.
+// Reads `rechargeTimerConfig` of the payment info, a JSON text of {interval, max_duration}, for
+// the Paytm and the Juspay wallet top-ups alike.
 export function readRechargeTimerConfig(config: unknown): RechargeTimes {
   const parsed = parseJsonText(config);
   if (!parsed.ok || !isRecord(parsed.value)) return {};

@@ -1,25 +1,14 @@
-import React from 'react';
 import { CardFormTexts } from '../../../constants/CardFormTexts';
 import { EventTopics } from '../../../constants/EventTopics';
 import { RouteNames } from '../../../constants/RouteNames';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import type { SingleClickBottomSheetProps, SingleClickItem } from '../../component/SingleClickBottomSheet';
-import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
-import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
-import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
+import type { SingleClickBottomSheetProps } from '../../component/SingleClickBottomSheet';
 import type { PaymentNavigation } from '../payment/types';
 import { SINGLE_CLICK_TERMS_URL } from '../payment/SingleClickSettings';
 import type { ScreenSubscriptions } from './ScreenSubscriptions';
-
-const ICON_STYLE = { width: 24, height: 24 };
-
-const CONSENT_ITEMS: readonly SingleClickItem[] = [
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM1, icon: React.createElement(SpendLimitIcon), iconStyle: ICON_STYLE },
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM2, icon: React.createElement(NoOtpIcon), iconStyle: ICON_STYLE },
-  { label: CardFormTexts.VISA.VISA_BOTTOMSHEET_ITEM3, icon: React.createElement(SecurePaymentIcon), iconStyle: ICON_STYLE },
-];
+import { SINGLE_CLICK_ITEMS } from './singleClickItems';
 
 export type SingleClickChoice = 'activate' | 'skip';
 
@@ -47,7 +36,7 @@ export class SingleClickConsent {
   constructor(private readonly options: SingleClickConsentOptions) {
     this.sheetProps = {
       header: CardFormTexts.VISA.VISA_BOTTOMSHEET_HEADER,
-      content: CONSENT_ITEMS,
+      content: SINGLE_CLICK_ITEMS,
       activeButtonLabel: options.activeButtonLabel,
       skipButtonLabel: options.skipButtonLabel,
       termsLinkEnable: true,
