@@ -46,6 +46,8 @@ const RESTING_LABEL = '#9e9e9e';
 const FLOATING_FONT_SIZE = 12;
 const SLIDE_MS = 200;
 
+const isFloating = (isFocused: boolean, value: string | undefined): boolean => isFocused || Boolean(value);
+
 // A one-line input whose label rests inside it while it is empty and unfocused and floats above
 // once it has the focus or text. The parent owns the text: the field shows what it is given.
 export class FloatingLabelField extends React.Component<FloatingLabelFieldProps, FloatingLabelFieldState> {
@@ -56,7 +58,7 @@ export class FloatingLabelField extends React.Component<FloatingLabelFieldProps,
 
   constructor(props: FloatingLabelFieldProps) {
     super(props);
-    this.floated = new Animated.Value(props.value ? 1 : 0);
+    this.floated = new Animated.Value(isFloating(false, props.value) ? 1 : 0);
   }
 
   focus(): void {
@@ -67,10 +69,13 @@ export class FloatingLabelField extends React.Component<FloatingLabelFieldProps,
     this.noteStatus();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prevProps: FloatingLabelFieldProps, prevState: FloatingLabelFieldState): void {
     this.noteStatus();
+    // Every keystroke updates the field; the label slides only when it changes place.
+    const floats = isFloating(this.state.isFocused, this.props.value);
+    if (floats === isFloating(prevState.isFocused, prevProps.value)) return;
     Animated.timing(this.floated, {
-      toValue: this.state.isFocused || this.props.value ? 1 : 0,
+      toValue: floats ? 1 : 0,
       duration: SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
