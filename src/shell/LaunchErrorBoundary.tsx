@@ -23,15 +23,11 @@ export class LaunchErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (this.flowHasAnswered()) logger('[PaymentsRoot] drawing failed after the result was sent', error);
-  }
-
-  private flowHasAnswered(): boolean {
-    return this.launch.hasAnswered();
+    if (this.launch.hasAnswered()) logger('[PaymentsRoot] drawing failed after the result was sent', error);
   }
 
   override render() {
     if (this.state.reason === null) return this.props.children;
-    return this.flowHasAnswered() ? null : <FailedLaunch reason={this.state.reason} />;
+    return this.launch.hasAnswered() ? null : <FailedLaunch reason={this.state.reason} />;
   }
 }
