@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { HyperSdkCall } from '../dev/web/createStandInHyperSdk';
 import { activityResults } from './activityResults';
 import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { useDevStack } from './useDevStack';
@@ -19,13 +20,7 @@ interface LaunchOptions {
 const launch = (sample: string, { scenario = 'happy', scripts = {}, clock = false }: LaunchOptions = {}): Promise<Page> =>
   launches.launch(sample, scenario, scripts, clock);
 
-interface StandInCall {
-  method: string;
-  requestId?: string;
-  payload?: Record<string, unknown>;
-}
-
-const sdkCalls = (page: Page): Promise<StandInCall[]> => page.evaluate(() => window.hyperSdkCalls);
+const sdkCalls = (page: Page): Promise<HyperSdkCall[]> => page.evaluate(() => window.hyperSdkCalls);
 const processed = async (page: Page) => (await sdkCalls(page)).filter((call) => call.method === 'process').map((call) => call.payload?.action);
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation).map((request) => request.body as Record<string, unknown>);
 const phone = (page: Page) => page.getByTestId('phone');
