@@ -111,7 +111,7 @@ export function expiryStatus(text: string): FieldStatus {
 }
 
 // Digits of the CVV the brand prints: 4 for American Express, 3 for the others.
-export function cvvLength(brand: BrandKey | ''): number {
+function cvvLength(brand: BrandKey | ''): number {
   return typeInfo(brand)?.code.size ?? 3;
 }
 
