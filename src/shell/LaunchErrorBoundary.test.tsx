@@ -1,21 +1,14 @@
 import { useEffect, useState } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { setHostBridge } from '../platform/hostBridge';
 import { sendActivityResult } from '../session/activityResult';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpStandInHost } from '../testing/setUpStandInHost';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 
-let host: ReturnType<typeof standInHostBridge>;
+const host = setUpStandInHost();
 
+// React reports each caught drawing error on the console.
 beforeEach(() => {
-  host = standInHostBridge();
-  setHostBridge(host.bridge);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
 });
 
 function Thrower(): null {

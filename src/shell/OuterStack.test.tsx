@@ -1,22 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { setHostBridge } from '../platform/hostBridge';
 import { LaunchPropsSamples } from '../samples/LaunchPropsSamples';
 import { installStandInScreens, seenScreens } from '../testing/installStandInScreens';
-import { standInHostBridge } from '../testing/standInHostBridge';
+import { setUpStandInHost } from '../testing/setUpStandInHost';
 import { PaymentsRoot } from './PaymentsRoot';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 beforeAll(installStandInScreens);
-beforeEach(() => {
-  setHostBridge(standInHostBridge().bridge);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setHostBridge(null);
-  jest.restoreAllMocks();
-});
+setUpStandInHost();
 
 interface StepNavigation {
   dispatch(action: object): void;
