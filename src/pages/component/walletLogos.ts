@@ -8,7 +8,7 @@ import { PhonePeLogo } from './assets/PhonePeLogo';
 import { PhonePeLogoOutline } from './assets/PhonePeLogoOutline';
 import type { WalletLogoProps } from './assets/WalletLogoProps';
 
-export type WalletLogo = ComponentType<WalletLogoProps>;
+type WalletLogo = ComponentType<WalletLogoProps>;
 
 // Keyed by outside input: Map lookups, so "constructor" and the like find nothing.
 const LOGOS = new Map<string, readonly [first: WalletLogo, second: WalletLogo]>([
