@@ -126,7 +126,10 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
     if (outcome.kind === 'ended' || outcome.kind === 'busy' || this.launch.hasAnswered()) return;
     if (outcome.kind === 'failed') {
       this._showToast(PaytmWalletTexts.WALLET_DELINK_FAILURE_TOAST);
-      this._answerLater({ status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } }, RESULT_AFTER_ERROR_MS);
+      this.nativeBridgeHandlerCall(
+        { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } },
+        RESULT_AFTER_ERROR_MS,
+      );
       return;
     }
     if (outcome.value === null) return;
@@ -135,12 +138,18 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
         error_message: PaytmWalletTexts.WALLET_DELINK_FAILURE_TOAST,
       });
       this._showToast(PaytmWalletTexts.WALLET_DELINK_FAILURE_TOAST);
-      this._answerLater({ status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } }, RESULT_AFTER_MS);
+      this.nativeBridgeHandlerCall(
+        { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE, meta_data: { wallet_delink: false } },
+        RESULT_AFTER_MS,
+      );
       return;
     }
     walletEventHandler(WalletAnalyticsEvents.WALLET_DELINK_SUCCESS_TOAST_SHOWN);
     this._showToast(PaytmWalletTexts.WALLET_DELINK_SUCCESS_TOAST);
-    this._answerLater({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: true } }, RESULT_AFTER_MS);
+    this.nativeBridgeHandlerCall(
+      { status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS, meta_data: { wallet_delink: true } },
+      RESULT_AFTER_MS,
+    );
   }
 
   private _showToast(toastMessage: string): void {
@@ -148,10 +157,6 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
   }
 
   // The result is the flow's from now on: a back press while the toast shows sends nothing more.
-  private _answerLater(result: ActivityResult, delayMs: number): void {
-    this.nativeBridgeHandlerCall(result, delayMs);
-  }
-
   nativeBridgeHandlerCall(result: ActivityResult, delayMs: number): void {
     sendActivityResultAfter(result, delayMs, this.launch).then(
       (outcome) => logger(TAG, 'result', result.status, outcome.sent ? outcome.reply : 'dropped'),
