@@ -117,8 +117,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    this.otpInput?._clearInterval();
-    this.otpInput?._hideTimerView();
+    this._stopCountdown();
     this.subscriptions.release();
     if (this.failureCloseTimer !== null) clearTimeout(this.failureCloseTimer);
     Keyboard.dismiss();
