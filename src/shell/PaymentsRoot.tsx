@@ -81,17 +81,12 @@ function LaunchedModule(props: PaymentsRootProps) {
   logger('initialRouteName: ', route);
   setUpSession(launchProps);
 
-  const signature = launchSignature(launchProps);
-  return (
-    <LaunchErrorBoundary key={signature}>
-      <LaunchView route={route} launchProps={launchProps} />
-    </LaunchErrorBoundary>
-  );
+  return <LaunchView route={route} launchProps={launchProps} />;
 }
 
 // What the host starts: completes the launch record, sets the session up and draws the first screen.
 export function PaymentsRoot(props: PaymentsRootProps) {
-  // Keyed like the screens, so each launch record gets a launch and a boundary of its own.
+  // Keyed by the record, so each launch record gets a launch, a boundary and screens of its own.
   const signature = launchSignature(props);
   return (
     <LaunchScope key={signature} signature={signature}>
