@@ -70,6 +70,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   private readonly requestId: string;
   private readonly hyperSdk: HyperSdkSession;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private removeLaunchEnd: (() => void) | null = null;
   private phoneSheet: BottomSheetModal | null = null;
   private failureSheet: BottomSheetModal | null = null;
   private numberInput: MobileNumberInput | null = null;
@@ -92,7 +93,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_POPUP_SHOWN);
     this.hyperSdk.listen();
     this.subscriptions.on(EventTopics.JUSPAY_CREATE_WALLET, this.onResendRequest);
-    this.launch.onEnd(this.clearTimers);
+    this.removeLaunchEnd = this.launch.onEnd(this.clearTimers);
     this.handOver();
   }
 
@@ -101,7 +102,10 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     if (previous.route !== this.props.route) this.handOver();
   }
 
+  // The launch may outlive this sheet: its launch-end hook goes with it.
   override componentWillUnmount(): void {
+    this.removeLaunchEnd?.();
+    this.removeLaunchEnd = null;
     this.clearTimers();
     this.hyperSdk.release();
     this.subscriptions.release();
