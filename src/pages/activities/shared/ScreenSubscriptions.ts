@@ -12,9 +12,12 @@ export class ScreenSubscriptions {
   private topics: SubscriptionHandle[] = [];
   private back: NativeEventSubscription | null = null;
   private keyboard: EmitterSubscription[] = [];
+  // Taken off the launch on release, so an unmounted screen is not held until the launch ends; a no-op
+  // until then, as a launch that has ended already runs the clean-up at once.
+  private leaveLaunch: () => void = () => undefined;
 
   constructor(private readonly launch: Launch = currentLaunch()) {
-    launch.onEnd(() => this.release());
+    this.leaveLaunch = launch.onEnd(() => this.release());
   }
 
   // Listens to one topic until release; does nothing once the launch has ended.
@@ -38,6 +41,7 @@ export class ScreenSubscriptions {
 
   // Lets go of every topic, keyboard listener and the back handler held now; a second call does nothing.
   release(): void {
+    this.leaveLaunch();
     this.topics.forEach((handle) => EventBus.unsubscribe(handle));
     this.topics = [];
     this.back?.remove();

@@ -37,13 +37,16 @@ export class TransactionStep {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly statusRequest = new AbortController();
   private readonly launch: Launch;
+  // Taken off the launch on release, so a step that has gone is not held until the launch ends; a no-op
+  // until then, as a launch that has ended already runs the clean-up at once.
+  private leaveLaunch: () => void = () => undefined;
 
   // The "Cancel payment?" sheet; spread its `sheetProps` into the screen's `CancelPaymentSheet`.
   readonly cancelSheet: CancelConfirmation;
 
   constructor(private readonly options: TransactionStepOptions) {
     this.launch = options.launch ?? currentLaunch();
-    this.launch.onEnd(() => this.release());
+    this.leaveLaunch = this.launch.onEnd(() => this.release());
     this.cancelSheet = new CancelConfirmation({
       onConfirm: options.onCancelConfirmed,
       mayCancel: () => this.mayLeave(),
@@ -147,6 +150,7 @@ export class TransactionStep {
 
   // The screen has gone (or its launch has ended): whatever answers later is dropped.
   release(): void {
+    this.leaveLaunch();
     this.done = true;
     this.clearTimers();
     this.statusRequest.abort();
