@@ -1,6 +1,6 @@
 import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
-import { type BusTopic, publishTopic, type TopicData } from './BusTopics';
+import { type BusTopic, publishTopic, subscribeTopic, type TopicData } from './BusTopics';
 import { EventBus, type SubscriptionHandle } from './EventBus';
 import type { LoaderRequest } from './LoaderRequest';
 import { currentLaunch, type Launch } from './Launch';
@@ -18,7 +18,7 @@ export function subscribe<Topic extends BusTopic>(
   topic: Topic,
   listener: (topic: Topic, data?: TopicData[Topic]) => void,
 ): SubscriptionHandle {
-  return EventBus.subscribe(topic, (posted, data) => listener(posted as Topic, data as TopicData[Topic] | undefined));
+  return subscribeTopic(topic, (data) => listener(topic, data));
 }
 
 export function unsubscribe(handle?: SubscriptionHandle | null): void {
