@@ -52,13 +52,12 @@ export class PaytmWalletRechargeBottomSheet extends React.Component<PaytmWalletR
   }
 
   override componentWillUnmount(): void {
-    if (this.reopen !== null) clearTimeout(this.reopen);
-    this.reopen = null;
+    this.cancelReopen();
   }
 
   private openNow(): void {
     this.modal?.open();
-    if (this.reopen !== null) clearTimeout(this.reopen);
+    this.cancelReopen();
     this.reopen = setTimeout(() => {
       this.reopen = null;
       this.modal?.open();
