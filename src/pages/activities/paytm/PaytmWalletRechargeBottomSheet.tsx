@@ -32,7 +32,8 @@ const REOPEN_MS = 500;
 const SHORT_CODES: ReadonlySet<number> = new Set([141, 227, 205, 208, 220, 207, 3102, 372, 501, 810, 331, 334, 335]);
 const ICON_SIZE = { width: 64, height: 64 };
 
-export function rechargeSheetHeight(heightOfBottomSheet: number | undefined, errorCode: number | undefined, isIos: boolean): number {
+// A sheet with a short failure text is drawn lower; iOS adds room below.
+function rechargeSheetHeight(heightOfBottomSheet: number | undefined, errorCode: number | undefined, isIos: boolean): number {
   const base = typeof errorCode === 'number' && SHORT_CODES.has(errorCode) ? SHORT_HEIGHT : (heightOfBottomSheet ?? DEFAULT_HEIGHT);
   return base + (isIos ? IOS_EXTRA : 0);
 }
