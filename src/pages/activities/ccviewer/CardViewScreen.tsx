@@ -149,7 +149,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
     this._onBlur();
     if (nickName === undefined || typeof card.instrumentType !== 'string' || card.instrumentId === undefined) return;
     const request = { instrumentType: card.instrumentType, instrumentId: card.instrumentId, nickName };
-    const result = await this.save.run(() => instrumentHandler(InstrumentActions.UPDATE_ATTRIBUTES, request) ?? Promise.resolve(null));
+    const result = await this.save.run(() => instrumentHandler(InstrumentActions.UPDATE_ATTRIBUTES, request));
     if (result.kind === 'failed') fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_NAME_UPDATE_FAILED_EVENT);
     if (result.kind !== 'done') return;
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_NAME_UPDATE_SUCCESS_EVENT);

@@ -13,7 +13,7 @@ type InstrumentAnswers = {
 export function instrumentHandler<Action extends keyof InstrumentAnswers>(
   action: Action,
   request: InstrumentHandlerRequest,
-): Promise<InstrumentAnswers[Action]> | undefined;
+): Promise<InstrumentAnswers[Action]>;
 export function instrumentHandler(action: string, request: InstrumentHandlerRequest): Promise<unknown> | undefined;
 export function instrumentHandler(action: string, request: InstrumentHandlerRequest): Promise<unknown> | undefined {
   if (action === InstrumentActions.DELETE_CARD) return PaymentSDK.deleteInstrument(request);
