@@ -162,7 +162,6 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     return ADD_AND_PAY_CONTEXTS.has(SessionStore.getcontext() ?? '');
   }
 
-
   _getAddCTALabel(amount: string): string {
     return this._showsPayLabels() ? payLabel(CardFormTexts.ADD_CARD_CTA_AMOUNT, amount) : CardFormTexts.ADD_CARD_CTA;
   }
