@@ -61,7 +61,7 @@ export class SingleClickConsent {
     this.sheet?.open();
   }
 
-  close(): void {
+  private close(): void {
     this.sheet?.close();
   }
 

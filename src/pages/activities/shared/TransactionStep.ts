@@ -66,7 +66,7 @@ export class TransactionStep {
   }
 
   // From here on only the status decides: the cancel sheet closes and back is taken.
-  commit(): void {
+  private commit(): void {
     this.deciding = true;
     this.cancelSheet.close();
   }
@@ -143,7 +143,7 @@ export class TransactionStep {
     };
   }
 
-  clearTimers(): void {
+  private clearTimers(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
