@@ -24,7 +24,7 @@ export type LaunchRouteParams = LaunchProps & Readonly<Record<string, unknown>>;
 
 export type InnerStackParamList = { [Route in InnerRouteName]: LaunchRouteParams };
 
-// Steps whose screens have not joined the stack yet take any record.
+// The wallet steps take any record: their screens read each field defensively.
 type StepParams = Readonly<Record<string, unknown>> | undefined;
 
 export type OuterStackParamList = {
