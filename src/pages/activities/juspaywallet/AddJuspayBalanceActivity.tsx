@@ -18,7 +18,7 @@ import { juspayAddBalanceToWalletErrorhandler } from '../../../session/walletErr
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { Theme } from '../../component/Theme';
-import { readRechargeTimerConfig, type RechargeTimes } from '../paytm/readRechargeTimerConfig';
+import { readRechargeTimerConfig, type RechargeTimes } from '../shared/readRechargeTimerConfig';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import {

@@ -5,7 +5,7 @@ import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { WalletEntryActivity } from '../shared/WalletEntryActivity';
 import { PaytmAddBalance } from './PaytmAddBalance';
-import { readRechargeTimerConfig } from './readRechargeTimerConfig';
+import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
 
 export type AddPaytmBalanceActivityProps = InnerScreenProps<'AddPaytmWalletBalance'>;
 

@@ -27,7 +27,7 @@ import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildRechargePage, type RechargePage } from './buildRechargePage';
 import { PaytmWalletRechargeBottomSheet, type PaytmWalletRechargeBottomSheetProps } from './PaytmWalletRechargeBottomSheet';
 import { readPaytmCallbackMessage, type PaytmCallbackMessage } from './readPaytmCallbackMessage';
-import { readRechargeTimerConfig } from './readRechargeTimerConfig';
+import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
 
 const TAG = '[PaytmAddBalance]';
 const MESSAGE_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import type { PaytmRechargeResponse } from '../../../session/PaytmWalletRecords'
 import { buildRechargePage } from './buildRechargePage';
 import { isAllowedCheckoutUrl } from './isAllowedCheckoutUrl';
 import { readPaytmCallbackMessage } from './readPaytmCallbackMessage';
-import { readRechargeTimerConfig } from './readRechargeTimerConfig';
+import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
 
 const answer = (overrides: Partial<PaytmRechargeResponse> = {}, params: Record<string, unknown> = {}): PaytmRechargeResponse => ({
   paytmParams: {
