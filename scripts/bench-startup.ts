@@ -1,11 +1,13 @@
-// Start-up benchmark (a measurement, not a test). The module page and a bare react-native-web
-// page, each a release build of its own (`__DEV__` false, production React, no shared chunk),
-// served alike over https, loaded in turn (the sides interleaved, the first side alternating)
-// in a new headless chromium, so every load starts from a fresh profile. For each load: the
+// Start-up benchmark (a measurement, not a test). The module page, a bare react-native-web
+// page and the navigation floor (the bare page's text as the one screen of a navigator set up
+// as the module's), each a release build of its own (`__DEV__` false, production React, no
+// shared chunk), served alike over https, loaded in turn (the sides interleaved, the first side
+// rotating) in a new headless chromium, so every load starts from a fresh profile. For each load: the
 // time from navigation to the first drawn content, and the JavaScript loaded by then, split
 // into the module's own, the framework's (libraries) and the page's (stand-in host, samples).
 // A module launch that answers the host before drawing anything is reported as such, never
-// as a first screen. Per sample: the module/bare ratio of every run, and their median.
+// as a first screen. Per sample: the module/bare ratio of every run, and their median; and
+// the floor/bare ratio, the least any page drawn through these navigators can reach.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -19,7 +21,7 @@ import { startSandbox } from '../dev/sandbox/startSandbox';
 import { SANDBOX_PROXY_PATH } from '../dev/web/devHostConfig';
 import { launchChromium } from '../e2e/launchChromium';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
-import type { ChunkSources, SourceKind } from './bench/vite.release.config';
+import { BENCH_PAGES, type BenchPage, type ChunkSources, type SourceKind } from './bench/vite.release.config';
 
 const run = promisify(execFile);
 const configFile = fileURLToPath(new URL('./bench/vite.release.config.ts', import.meta.url));
@@ -30,8 +32,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GOAL_RATIO = 1.2;
 const LOAD_TIMEOUT_MS = 20_000;
 const CLOSING_CALLS = ['ACTIVITY_RESULT', 'close', 'reportTipError', 'reportTipSuccess', 'reportTipFailure'];
-
-type Side = 'module' | 'bare';
 
 interface Load {
   // Milliseconds from navigation to the first content, or to the closing host call.
@@ -115,7 +115,7 @@ interface BuiltPage {
   server: PreviewServer;
 }
 
-async function buildPage(side: Side, outDir: string, https: { key: string; cert: string }): Promise<BuiltPage> {
+async function buildPage(side: BenchPage, outDir: string, https: { key: string; cert: string }): Promise<BuiltPage> {
   // A plain Node process: Vite copies some of its own functions into the bundle as source
   // text, and under tsx those would carry tsx's helper calls with them.
   await run(process.execPath, [viteCli, 'build', '--config', configFile, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -209,23 +209,27 @@ async function main(): Promise<void> {
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
     // The module's release build reaches its backend only over https, as a device does.
     const https = await selfSignedCertificate(workDir);
-    const modulePage = await buildPage('module', join(workDir, 'module'), https);
-    pages.push(modulePage);
-    const barePage = await buildPage('bare', join(workDir, 'bare'), https);
-    pages.push(barePage);
+    const built = {} as Record<BenchPage, BuiltPage>;
+    for (const side of BENCH_PAGES) {
+      built[side] = await buildPage(side, join(workDir, side), https);
+      pages.push(built[side]);
+    }
+    const modulePage = built.module;
     const throughProxy = (address: string) => `${modulePage.url.slice(0, -1)}${SANDBOX_PROXY_PATH}${address.slice(sandbox.url.length)}`;
     const bases = `baseurl=${encodeURIComponent(throughProxy(sandbox.baseUrls.baseurl))}&cppBaseUrl=${encodeURIComponent(throughProxy(sandbox.baseUrls.cppBaseUrl))}`;
 
-    const loads = new Map<string, { module: Load[]; bare: Load[] }>(SAMPLES.map((sample) => [sample, { module: [], bare: [] }]));
+    const urlOf = (side: BenchPage, sample: string) =>
+      side === 'module'
+        ? `${modulePage.url}module.html?sample=${encodeURIComponent(sample)}&scenario=happy&${bases}`
+        : `${built[side].url}${side}.html`;
+    const loads = new Map<string, Record<BenchPage, Load[]>>(
+      SAMPLES.map((sample) => [sample, { module: [], bare: [], bareNavigator: [] }]),
+    );
     for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
       for (const sample of SAMPLES) {
-        const sides: Side[] = runIndex % 2 === 0 ? ['module', 'bare'] : ['bare', 'module'];
-        for (const side of sides) {
-          const measured =
-            side === 'module'
-              ? await load(`${modulePage.url}module.html?sample=${encodeURIComponent(sample)}&scenario=happy&${bases}`, modulePage.sources)
-              : await load(`${barePage.url}bare.html`, barePage.sources);
-          loads.get(sample)?.[side].push(measured);
+        for (let offset = 0; offset < BENCH_PAGES.length; offset += 1) {
+          const side = BENCH_PAGES[(runIndex + offset) % BENCH_PAGES.length];
+          loads.get(sample)?.[side].push(await load(urlOf(side, sample), built[side].sources));
         }
       }
     }
@@ -234,10 +238,13 @@ async function main(): Promise<void> {
     console.log('JS before the first content, KiB: module own / framework / page (stand-in host, samples); bare: framework / page');
     let opening = 0;
     let within = 0;
+    const floorRatios: number[] = [];
     for (const sample of SAMPLES) {
       const measured = loads.get(sample);
       if (!measured) continue;
       const bareMs = median(measured.bare.map((m) => m.ms));
+      const floorRatio = median(measured.bareNavigator.map((m, index) => m.ms / measured.bare[index].ms));
+      floorRatios.push(...measured.bareNavigator.map((m, index) => m.ms / measured.bare[index].ms));
       const endings = measured.module.filter((m) => m.ended);
       if (endings.length === measured.module.length) {
         console.log(`${sample.padEnd(26)} ends at once with ${endings[0].what} after ${median(endings.map((m) => m.ms)).toFixed(0)} ms: no screen (bare page ${bareMs.toFixed(0)} ms)`);
@@ -251,12 +258,18 @@ async function main(): Promise<void> {
       const js = (kind: SourceKind, side: Load[]) => kib(median(side.map((m) => m.js[kind])));
       console.log(
         `${sample.padEnd(26)} module ${median(screens.map((m) => m.ms)).toFixed(0).padStart(4)} ms, bare ${bareMs.toFixed(0).padStart(4)} ms;`,
-        `ratio per run ${ratios.map((ratio) => (ratio === null ? 'ended' : ratio.toFixed(2))).join(' ')}, median ${ratioMedian.toFixed(2)}${ratioMedian > GOAL_RATIO ? '!' : ''};`,
+        `ratio per run ${ratios.map((ratio) => (ratio === null ? 'ended' : ratio.toFixed(2))).join(' ')}, median ${ratioMedian.toFixed(2)}${ratioMedian > GOAL_RATIO ? '!' : ''}`,
+        `(floor ${median(measured.bareNavigator.map((m) => m.ms)).toFixed(0)} ms, ${floorRatio.toFixed(2)});`,
         `JS ${js('module', screens)} / ${js('framework', screens)} / ${js('page', screens)} against ${js('framework', measured.bare)} / ${js('page', measured.bare)};`,
         `first: ${JSON.stringify(screens[0].what)}${endings.length ? ` (${endings.length} run(s) ended with ${endings[0].what})` : ''}`,
       );
     }
     console.log(`${within} of ${opening} screen-opening samples within ${GOAL_RATIO}x the bare page (above it marked !)`);
+    const floor = median(floorRatios);
+    console.log(
+      `The navigation floor draws the bare page's text at a median ${floor.toFixed(2)}x the bare page over all runs:`,
+      floor > GOAL_RATIO ? `no page drawn through these navigators can reach ${GOAL_RATIO}x.` : `${GOAL_RATIO}x is within the navigators' reach.`,
+    );
   } finally {
     for (const page of pages) await page.server.close();
     await sandbox.close();

@@ -1,12 +1,15 @@
 // The start-up benchmark's builds: the development host's Vite configuration built for release
-// (`__DEV__` false, production React), one page per build (BENCH_PAGE: "module" or "bare"), so
-// the bare page shares no chunk with the module. Each build writes `chunk-sources.json`: for
+// (`__DEV__` false, production React), one page per build (BENCH_PAGE: "module", "bare" or
+// "bareNavigator"), so the baselines share no chunk with the module. Each build writes `chunk-sources.json`: for
 // every chunk, how much of it is the module's own code, the page's, and the framework's.
 import { fileURLToPath } from 'node:url';
 import type { Plugin, UserConfig } from 'vite';
 import baseConfig from '../../vite.config';
 
-const page = process.env.BENCH_PAGE === 'bare' ? 'bare' : 'module';
+export const BENCH_PAGES = ['module', 'bare', 'bareNavigator'] as const;
+export type BenchPage = (typeof BENCH_PAGES)[number];
+
+const page = BENCH_PAGES.find((candidate) => candidate === process.env.BENCH_PAGE) ?? 'module';
 const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const srcDir = fromHere('../../src/');
 const devDir = fromHere('../../dev/');
