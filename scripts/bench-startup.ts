@@ -21,7 +21,8 @@ import { startSandbox } from '../dev/sandbox/startSandbox';
 import { SANDBOX_PROXY_PATH } from '../dev/web/devHostConfig';
 import { launchChromium } from '../e2e/launchChromium';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
-import { BENCH_PAGES, type BenchPage, type ChunkSources, type SourceKind } from './bench/vite.release.config';
+import { BENCH_PAGES, type BenchPage } from './bench/benchPages';
+import type { ChunkSources, SourceKind } from './bench/vite.release.config';
 
 const run = promisify(execFile);
 const configFile = fileURLToPath(new URL('./bench/vite.release.config.ts', import.meta.url));

@@ -5,9 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, UserConfig } from 'vite';
 import baseConfig from '../../vite.config';
-
-export const BENCH_PAGES = ['module', 'bare', 'bareNavigator'] as const;
-export type BenchPage = (typeof BENCH_PAGES)[number];
+import { BENCH_PAGES } from './benchPages';
 
 const page = BENCH_PAGES.find((candidate) => candidate === process.env.BENCH_PAGE) ?? 'module';
 const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
