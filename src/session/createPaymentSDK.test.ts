@@ -164,6 +164,13 @@ describe('paytmPollPaymentStatus', () => {
     expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(2);
   });
 
+  test('a time-out beyond the poll limit ends at the limit', async () => {
+    sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
+    const answer = await client({ rechargePollLimitMs: 1500 }).paytmPollPaymentStatus({ requestId: 'order_4', timeout: 1e12, delay: 1000 });
+    expect(answer).toMatchObject({ status: 'PENDING' });
+    expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(3);
+  });
+
   test('stops asking once its caller has gone', async () => {
     sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
     const controller = new AbortController();

@@ -55,6 +55,8 @@ export interface PaymentSDKSettings extends BackendClientSettings {
   // How long `paymentStatusTask` waits for a final status, and how far apart it asks.
   statusTimeoutMs: number;
   statusDelayMs: number;
+  // The longest a top-up's status poll may last, whatever time-out its caller passes.
+  rechargePollLimitMs: number;
   // The signal of the launch a request belongs to: its requests and polls end with it.
   launchSignal: () => AbortSignal | undefined;
 }
@@ -71,6 +73,7 @@ const DEFAULT_SETTINGS: PaymentSDKSettings = {
   requestTimeoutMs: 20_000,
   statusTimeoutMs: 60_000,
   statusDelayMs: 2_000,
+  rechargePollLimitMs: 600_000,
   developmentBuild: typeof __DEV__ !== 'undefined' && __DEV__ === true,
   launchHeaders: () => null,
   launchSignal: () => undefined,
@@ -231,8 +234,8 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
       return send('paytmWalletRecharge', BackendRoutes.paytmRecharge, request, { movesMoney: true });
     },
 
-    // Asks every `delay` ms until the recharge is final or `timeout` ms have passed; answers once,
-    // with the last answer (still pending when the time ran out).
+    // Asks every `delay` ms until the recharge is final or `timeout` ms have passed (never more
+    // than the poll limit); answers once, with the last answer (still pending when the time ran out).
     async paytmPollPaymentStatus(request: PaytmPollRequest, control: PollControl = {}): Promise<PaytmPollResponse | null> {
       const orderId = request?.requestId;
       if (typeof orderId !== 'string' || orderId === '') return refuse('paytmPollPaymentStatus', 'No order id');
@@ -240,7 +243,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
         pollUntilFinal<PaytmPollResponse | null>({
           ask: () => send('paytmPollPaymentStatus', BackendRoutes.paytmRechargeStatus, { orderId }, { signal }),
           isFinal: (status) => PAYTM_FINAL_STATUSES.has(status?.status),
-          timeoutMs: nonNegativeFinite(request.timeout),
+          timeoutMs: Math.min(nonNegativeFinite(request.timeout), settings.rechargePollLimitMs),
           delayMs: Math.max(MIN_PAYTM_POLL_DELAY_MS, nonNegativeFinite(request.delay)),
           signal,
           onAbort: cancelled('paytmPollPaymentStatus'),
