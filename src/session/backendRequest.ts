@@ -5,6 +5,7 @@ import type { BackendRoute } from './BackendRoutes';
 import { isRecord } from './isRecord';
 import { launchRequestHeaders } from './launchRequestHeaders';
 import { logger } from '../platform/logger';
+import { LOOPBACK_HOSTS } from './loopbackHosts';
 
 // What the set-up operations have set; read anew by every request.
 export interface BackendClientState {
@@ -31,8 +32,6 @@ export interface BackendCall {
   idempotencyKey?: string;
   signal?: AbortSignal;
 }
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function endpoint(call: BackendCall, state: BackendClientState, settings: BackendClientSettings): URL {
   const base = state.baseUrls[call.route.base];

@@ -16,6 +16,7 @@ import { lockedWebViewProps } from '../../component/lockedWebViewProps';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
+import { WEB_VIEW_ORIGINS } from '../shared/webViewOrigins';
 import { bankPageOrigins, pageOrigin } from './bankPageOrigins';
 import { CancelPaymentSheet } from './CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
@@ -165,7 +166,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             testID="payment-web-view"
             style={styles.page}
             source={this.source}
-            originWhitelist={['https://*', ...(__DEV__ ? ['http://127.0.0.1*', 'http://localhost*'] : [])]}
+            originWhitelist={WEB_VIEW_ORIGINS}
             onShouldStartLoadWithRequest={this._onShouldStartLoad}
             onMessage={this._onWebviewMessage}
             onLoadStart={this._onLoadStart}

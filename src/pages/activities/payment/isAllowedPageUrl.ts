@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { LOOPBACK_HOSTS } from '../../../session/loopbackHosts';
 
 // Payment pages load over https: only; development builds may also open the local sandbox.
 export function isAllowedPageUrl(address: unknown, allowLoopback: boolean = __DEV__): boolean {

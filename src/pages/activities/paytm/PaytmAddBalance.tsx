@@ -28,6 +28,8 @@ import { buildRechargePage, type RechargePage } from './buildRechargePage';
 import { PaytmWalletRechargeBottomSheet, type PaytmWalletRechargeBottomSheetProps } from './PaytmWalletRechargeBottomSheet';
 import { readPaytmCallbackMessage, type PaytmCallbackMessage } from './readPaytmCallbackMessage';
 import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
+import { WEB_VIEW_ORIGINS } from '../shared/webViewOrigins';
+import { originOf } from './originOf';
 
 const TAG = '[PaytmAddBalance]';
 const MESSAGE_DELAY_MS = 500;
@@ -39,7 +41,7 @@ const PENDING_RESULT: ActivityResult = {
 };
 const FAILURE_RESULT: ActivityResult = { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE };
 // The recharge page itself is content with no address (about:blank); what it leads to is https: only.
-const PAGE_ORIGINS = ['about:blank', 'https://*', ...(__DEV__ ? ['http://127.0.0.1*', 'http://localhost*'] : [])];
+const PAGE_ORIGINS = ['about:blank', ...WEB_VIEW_ORIGINS];
 
 export interface PaytmAddBalanceProps {
   instrumentType?: string;
@@ -67,16 +69,6 @@ interface FailureTexts {
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
 }
 
 function codeNumber(code: string | number | undefined): number | undefined {

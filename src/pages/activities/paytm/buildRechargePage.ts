@@ -1,5 +1,6 @@
 import type { PaytmRechargeResponse } from '../../../session/PaytmWalletRecords';
 import { isAllowedCheckoutUrl } from './isAllowedCheckoutUrl';
+import { originOf } from './originOf';
 
 export interface RechargePage {
   html: string;
@@ -21,15 +22,6 @@ function escapeAttribute(value: string): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function originOf(address: string): string | null {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
 }
 
 // The self-submitting page that hands the rider to Paytm's checkout: every value of the
