@@ -110,6 +110,7 @@ describe('once the transaction has ended, only the backend decides', () => {
     ['fails once: it is asked again and its answer decides', [{ answer: 'http500' }], { success: true }, 2],
     ['fails all through the status window: the outcome is pending', [{ answer: 'http500', repeat: 40 }], pending, 31],
     ['stays pending all through the window: the outcome is pending', [{ answer: 'pending', repeat: 40 }], pending, 31],
+    ['answers paid without its meta data: the outcome is pending', [{ answer: 'success', body: { metadata: null } }], pending, 1],
   ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
     sandbox.script('paymentStatusTask', ...steps);
     const { navigation } = renderJuspay();

@@ -243,14 +243,17 @@ describe('once the page has reported completion, only the backend decides', () =
     expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
   });
 
-  test('a screen closed while its status request runs posts nothing', async () => {
+  test('a screen closed while its status request runs posts nothing, not even to the loader', async () => {
     sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
     const { navigation, view } = renderWebView(bankPage());
     postFromPage('{"success":true}');
     await waitFor(() => expect(sandbox.requests('paymentStatusTask')).toHaveLength(1));
+    const loader = recordBusPosts([EventTopics.LOADER]);
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(3_000));
+    loader.stop();
     expect(outcomes()).toEqual([]);
+    expect(loader.posts).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

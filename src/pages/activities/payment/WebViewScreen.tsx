@@ -121,8 +121,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
 
   private async _checkStatus(): Promise<void> {
     showLoader(true);
+    // Settling hides the loader; a step that ended meanwhile leaves the loader to whatever shows now.
     const outcome = await this.step.askStatus(this.params.requestId);
-    showLoader(false);
     if (outcome !== null) this.step.settle(TransactionStep.eventOf(outcome));
   }
 

@@ -89,9 +89,11 @@ export class TransactionStep {
     return this.done ? null : outcome;
   }
 
-  // The outcome of a status answer as the step posts it: an unreadable answer is a failure with the default texts.
+  // The outcome of a status answer as the step posts it: an answer of another kind is a failure
+  // with the default texts; a final answer without its meta data counts as a failed request, so
+  // pending, since the payment may have gone through.
   static eventOf(outcome: StatusOutcome): PaymentEvent {
-    if (outcome.kind === 'unreadable') return buildPaymentEvent({ kind: 'failure' });
+    if (outcome.kind === 'unreadable') return buildPaymentEvent({ kind: outcome.cause === 'no metadata' ? 'pending' : 'failure' });
     if (outcome.kind === 'pending') return buildPaymentEvent({ kind: 'pending' });
     return buildPaymentEvent(outcome);
   }
