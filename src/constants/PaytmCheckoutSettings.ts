@@ -2,8 +2,6 @@
 // record brings none: seconds between status checks and seconds the rider waits.
 export const PaytmCheckoutSettings = {
   CHECKOUT_HOSTS: ['securegw.paytm.in', 'securegw-stage.paytm.in'],
-  // Development builds also post to the local sandbox backend.
-  DEVELOPMENT_HOSTS: ['127.0.0.1', 'localhost'],
   DEFAULT_RECHARGE_INTERVAL_S: 5,
   DEFAULT_RECHARGE_MAX_DURATION_S: 300,
 } as const;
