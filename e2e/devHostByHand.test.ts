@@ -94,6 +94,12 @@ describe('every sample runs', () => {
     const closed = page.getByTestId('module-closed');
     await closed.getByText('The host closed the module after reportTipError').waitFor();
     await closed.getByText('The module answered at once, before it drew a screen.').waitFor();
+    // A launch that answers from a sheet drew that sheet first.
+    await page.getByTestId('load-singleClickInfo').click();
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await phone(page).getByText('Got it').click();
+    await closed.getByText('The host closed the module after ACTIVITY_RESULT').waitFor();
+    assert.equal(await closed.getByText('The module answered at once, before it drew a screen.').count(), 0);
     await page.getByTestId('load-changeCardAndPay').click();
     assert.equal(await page.getByTestId('sample-note').count(), 0, 'no note for a sample that runs');
     assert.deepEqual(pageErrors, []);

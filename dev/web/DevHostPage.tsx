@@ -103,13 +103,16 @@ export function DevHostPage(props: DevHostPageProps) {
 
   useEffect(() => {
     const rootTag = rootRef.current;
-    if (!rootTag) {
+    const phone = rootTag?.parentElement;
+    if (!rootTag || !phone) {
       return;
     }
+    // Sheets draw in portals beside the root; the host's own overlays on the phone do not count.
+    const drew = (element: Element) => element.textContent?.trim() !== '' || element.querySelector('iframe') !== null;
     const observer = new MutationObserver(() => {
-      drewRef.current ||= rootTag.textContent?.trim() !== '' || rootTag.querySelector('iframe') !== null;
+      drewRef.current ||= drew(rootTag) || Array.from(phone.querySelectorAll(':scope > [data-module-portal]')).some(drew);
     });
-    observer.observe(rootTag, { childList: true, subtree: true, characterData: true });
+    observer.observe(phone, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
   }, []);
 

@@ -14,6 +14,8 @@ export default function ModalPortal({ children }: { children?: ReactNode }) {
   const elementRef = useRef<HTMLDivElement | null>(null);
   if (!elementRef.current) {
     const element = document.createElement('div');
+    // Marked, so the host page counts a sheet as something the module drew.
+    element.dataset.modulePortal = '';
     modalHost().append(element);
     elementRef.current = element;
   }
