@@ -199,7 +199,10 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
       onResult: this.onCreateWalletResult,
       onTimeout: () => this.handleFailure(),
     });
-    if (!sent) logger(TAG, 'createWallet not sent');
+    if (sent) return;
+    logger(TAG, 'createWallet not sent');
+    // The rider's Proceed waits on this call: without it the sheet would spin with Cancel off.
+    if (this.busy) this.handleFailure();
   }
 
   private readonly onCreateWalletResult = (message: HyperEventMessage): void => {

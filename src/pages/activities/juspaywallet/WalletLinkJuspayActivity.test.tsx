@@ -72,6 +72,22 @@ describe('the PhonePe phone sheet', () => {
     expect(results()).toEqual([]);
   });
 
+  test('an SDK that refuses the createWallet call: the failure sheet at once, with the buttons usable again', async () => {
+    const refuse = jest.spyOn(sdk.sdk, 'process').mockImplementation(() => {
+      throw new Error('the SDK refused the call');
+    });
+    try {
+      await proceed();
+      await screen.findByText('Something went wrong');
+      fireEvent.press(screen.getByText('Okay'));
+      await advance(1000);
+      expect(screen.getByText('Proceed')).toBeTruthy();
+      expect(results()).toEqual([]);
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
   test('an SDK that never starts: the failure sheet after 60 s, with the buttons usable again', async () => {
     sdk.answerInitiate = false;
     await proceed();
