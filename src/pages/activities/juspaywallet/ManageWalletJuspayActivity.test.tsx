@@ -71,8 +71,11 @@ test('back answers that nothing was delinked; a wallet of another kind answers s
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
 });
 
-test('a Paytm wallet on this route: nothing drawn and the manage-back result at once', async () => {
-  open('paytm_wallet');
+test.each([
+  ['a Paytm wallet', manageLaunch('paytm_wallet')],
+  ['a record without headers', { ...manageLaunch('phonepe_wallet'), headers: undefined }],
+])('%s on this route: nothing drawn and the manage-back result at once', async (_name, params) => {
+  renderScreen(ManageWalletJuspayActivity, 'ManageWallet', params);
   await until(() => results().length === 1, 'result');
   expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":false}' }]);
   expect(screen.queryByText('Delink wallet')).toBeNull();

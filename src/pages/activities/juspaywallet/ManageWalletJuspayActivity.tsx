@@ -15,31 +15,18 @@ const JUSPAY_WALLETS: ReadonlySet<unknown> = new Set([InstrumentTypes.PHONEPE_WA
 
 // The manage route of PhonePe and Amazon Pay wallets, by the type of the stored wallet attributes.
 export class ManageWalletJuspayActivity extends WalletEntryActivity<ManageWalletJuspayActivityProps> {
-  // A record without its launch data leaves an earlier launch's wallet in the store: never show that one.
-  private readonly ownWallet: boolean;
-
   constructor(props: ManageWalletJuspayActivityProps) {
     super(props, {
       tag: TAG,
       answersManageBack: true,
+      // Nothing here can be managed, and a rider on a blank page may have no back button.
+      answersWhenEmpty: true,
       instrumentType: () => {
         const found = storedWalletType();
         logger(TAG, 'stored wallet type', found);
         return JUSPAY_WALLETS.has(found) ? String(found) : '';
       },
     });
-    const { headers, payment_info } = props.route.params ?? {};
-    this.ownWallet = Boolean(headers && payment_info) && JUSPAY_WALLETS.has(SessionStore.getInstrumentType());
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    // Nothing here can be managed, and a rider on a blank page may have no back button: answer
-    // at once, as leaving the page would, with nothing delinked.
-    if (!this.ownWallet) {
-      logger(TAG, 'no PhonePe or Amazon Pay wallet to manage');
-      this._backHandlerAction();
-    }
   }
 
   private readonly manageView = React.createRef<JuspayManageWallet>();
@@ -49,7 +36,7 @@ export class ManageWalletJuspayActivity extends WalletEntryActivity<ManageWallet
   }
 
   getWalletScreen(): React.ReactNode {
-    return this.ownWallet ? (
+    return JUSPAY_WALLETS.has(SessionStore.getInstrumentType()) ? (
       <JuspayManageWallet ref={this.manageView} _backHandlerAction={this._backHandlerAction} />
     ) : null;
   }

@@ -27,9 +27,8 @@ export class WalletLinkJuspayActivity extends WalletEntryActivity<WalletLinkJusp
   }
 
   getWalletScreen(): React.ReactNode {
-    // Without its launch data the store may still hold an earlier launch's wallet.
-    const { headers, payment_info } = this.props.route.params ?? {};
-    const instrumentType = headers && payment_info ? SessionStore.getInstrumentType() : '';
+    // A record without its launch data has left no instrument type in the store.
+    const instrumentType = SessionStore.getInstrumentType();
     logger(TAG, 'drawing for', instrumentType);
     const { navigation, route } = this.props;
     if (instrumentType === InstrumentTypes.PHONEPE_WALLET) {
