@@ -54,10 +54,10 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
     const given = props.route.params?.requestId;
     this.requestId = typeof given === 'string' && given !== '' ? given : uuidv4();
     this.hyperSdk = new HyperSdkSession({ tag: TAG, requestId: this.requestId, launch: this.launch });
-    this.subscriptions.onBack(this._backHandlerAction);
   }
 
   override componentDidMount(): void {
+    this.subscriptions.onBack(this._backHandlerAction);
     this.removeLaunchEnd = this.launch.onEnd(this.end);
     if (SessionStore.getInstrumentType() !== InstrumentTypes.AMAZONPAY_WALLET) {
       this._failureResponse();
