@@ -24,12 +24,12 @@ import { storeLaunchData } from '../shared/storeLaunchData';
 import {
   buildRechargeRequest,
   buildRechargeUpdateRequest,
-  buildTopUpInitiatePayload,
   buildTopUpPayload,
   DEVICE_READY_PAYLOAD,
   hasCurrencyList,
   walletTypeOf,
 } from './buildTopUpRequests';
+import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
 import { RechargeStatusView } from './RechargeStatusView';
 import { initialTopUpState, nextTopUpState, type TopUpEvent, type TopUpState, wantsPoll } from './topUpState';
@@ -181,7 +181,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       return;
     }
     this.initiated = answer;
-    const sent = this.hyperSdk.initiate(config.sdkService, buildTopUpInitiatePayload(config, answer), {
+    const sent = this.hyperSdk.initiate(config.sdkService, buildInitiatePayload(config, answer.customerId), {
       onResult: () => this._juspayCheckIfWalletExist(),
       onTimeout: () => this.fail('the HyperSDK did not start'),
     });

@@ -19,7 +19,8 @@ import { SessionStore } from '../../../session/SessionStore';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
-import { buildCreateUserRequest, buildCreateWalletPayload, buildInitiatePayload, buildWalletLinkRequest, juspayPartOf } from './buildLinkRequests';
+import { buildCreateUserRequest, buildCreateWalletPayload, buildWalletLinkRequest, juspayPartOf } from './buildLinkRequests';
+import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
 import { WalletLinkResultBottomSheet } from './WalletLinkResultBottomSheet';
 

@@ -26,7 +26,8 @@ import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
 import { greyButtonLook } from '../../component/greyButtonLook';
 import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
-import { buildCreateUserRequest, buildCreateWalletPayload, buildInitiatePayload, juspayPartOf } from './buildLinkRequests';
+import { buildCreateUserRequest, buildCreateWalletPayload, juspayPartOf } from './buildLinkRequests';
+import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
 
 const TAG = '[WalletLinkBottomSheet]';

@@ -25,13 +25,6 @@ export function juspayPartOf(user: JuspayWalletUser | null | undefined): JuspayP
   return typeof juspay === 'object' && juspay !== null ? juspay : null;
 }
 
-export function buildInitiatePayload(
-  config: { merchantId?: string; sdkClientId?: string; sdkEnv?: string },
-  customerId: unknown,
-): Record<string, unknown> {
-  return { merchantId: config.merchantId, clientId: config.sdkClientId, customerId, environment: config.sdkEnv };
-}
-
 // PhonePe sends the OTP to the number; Amazon Pay links without one.
 export function buildCreateWalletPayload(juspay: JuspayPart, instrumentType: unknown, mobileNumber?: string) {
   return {

@@ -1,4 +1,4 @@
-import type { JuspayRechargeRequest, JuspayRechargeResponse, JuspayRechargeUpdateRequest, JuspayWalletConfig } from '../../../session/JuspayWalletRecords';
+import type { JuspayRechargeRequest, JuspayRechargeResponse, JuspayRechargeUpdateRequest} from '../../../session/JuspayWalletRecords';
 import type { WalletAttributes } from '../../../session/WalletAttributesStore';
 import { backendWalletType, hyperSdkWalletName } from './juspayWalletNames';
 import type { TopUpReport } from './topUpStatus';
@@ -53,10 +53,6 @@ export function buildRechargeUpdateRequest(
     rechargeAmount: base.rechargeAmount,
     rechargeStatus,
   };
-}
-
-export function buildTopUpInitiatePayload(config: JuspayWalletConfig, initiated: JuspayRechargeResponse): Record<string, unknown> {
-  return { merchantId: config.merchantId, clientId: config.sdkClientId, customerId: initiated.customerId, environment: config.sdkEnv };
 }
 
 export const DEVICE_READY_PAYLOAD = { action: 'isDeviceReady', topup: true, sdkPresent: 'ANDROID_PHONEPE' } as const;
