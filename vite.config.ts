@@ -55,7 +55,6 @@ export default defineConfig({
         main: fromHere('./dev/web/index.html'),
         module: fromHere('./dev/web/module.html'),
         bare: fromHere('./dev/web/bare.html'),
-        bareNavigator: fromHere('./dev/web/bareNavigator.html'),
         webviewCheck: fromHere('./dev/web/webview-check.html'),
       },
       onwarn(warning, warn) {
