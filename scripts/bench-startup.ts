@@ -18,6 +18,7 @@ import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { startSandbox } from '../dev/sandbox/startSandbox';
+import { CLOSING_CALLS } from '../dev/web/closingCalls';
 import { SANDBOX_PROXY_PATH } from '../dev/web/devHostConfig';
 import { launchChromium } from '../e2e/launchChromium';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
@@ -32,7 +33,6 @@ const SAMPLES = process.env.BENCH_SAMPLES ? process.env.BENCH_SAMPLES.split(',')
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GOAL_RATIO = 1.2;
 const LOAD_TIMEOUT_MS = 20_000;
-const CLOSING_CALLS = ['ACTIVITY_RESULT', 'close', 'reportTipError', 'reportTipSuccess', 'reportTipFailure'];
 
 interface Load {
   // Milliseconds from navigation to the first content, or to the closing host call.
@@ -49,7 +49,7 @@ interface Load {
 // colour other than the page's, named by its nearest test id; and the first host call that
 // ends a launch.
 const watcher = `(() => {
-  const closing = new Set(${JSON.stringify(CLOSING_CALLS)});
+  const closing = new Set(${JSON.stringify([...CLOSING_CALLS])});
   const state = { at: -1, what: '', ended: false };
   window.benchStartup = state;
   const calls = [];

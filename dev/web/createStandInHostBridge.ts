@@ -4,15 +4,6 @@ import type { Scenario } from './scenarios';
 
 const LAUNCHER_DELAY_MS = 500;
 
-/** Bridge calls after which a host app closes the module. */
-export const CLOSING_CALLS: ReadonlySet<string> = new Set([
-  'ACTIVITY_RESULT',
-  'close',
-  'reportTipError',
-  'reportTipSuccess',
-  'reportTipFailure',
-]);
-
 function after<T>(value: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
