@@ -25,14 +25,18 @@ const platforms = ['android', 'ios'] as const;
 type EntryName = (typeof entries)[number]['name'];
 type Platform = (typeof platforms)[number];
 
+// A folder of the project, matched literally whatever characters its path holds.
+const literally = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const underProject = (folder: string): string => `^${literally(projectRoot + folder)}`;
+
 // What only the browser build or development may use: none of it belongs in a device bundle.
 const forbiddenSources: readonly [string, RegExp][] = [
   ['react-native-web', /\/node_modules\/react-native-web\//],
   ['Vite', /\/node_modules\/vite\//],
-  ['the development host or sandbox', new RegExp(`^${projectRoot}dev/`)],
-  ['the browser tests', new RegExp(`^${projectRoot}e2e/`)],
-  ['the sample launch records', new RegExp(`^${projectRoot}src/samples/`)],
-  ['test support', new RegExp(`^${projectRoot}src/testing/|\\.test\\.tsx?$`)],
+  ['the development host or sandbox', new RegExp(underProject('dev/'))],
+  ['the browser tests', new RegExp(underProject('e2e/'))],
+  ['the sample launch records', new RegExp(underProject('src/samples/'))],
+  ['test support', new RegExp(`${underProject('src/testing/')}|\\.test\\.tsx?$`)],
 ];
 
 // The Hermes compiler React Native ships, for this machine.
