@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './launchChromium';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -28,13 +29,23 @@ async function startRunCommand(): Promise<RunningDevHost> {
   let output = '';
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The run command did not start:\n${output}`)), START_TIMEOUT_MS);
-    child.once('exit', (code) => reject(new Error(`The run command ended with ${code}:\n${output}`)));
+    let started = false;
+    // A start that fails takes its whole group with it, so no server outlives the test. Once
+    // started, the test itself stops the group and checks what is left.
+    const fail = (message: string): void => {
+      if (started) return;
+      clearTimeout(timer);
+      stopGroup(child);
+      reject(new Error(`${message}:\n${output}`));
+    };
+    const timer = setTimeout(() => fail('The run command did not start'), START_TIMEOUT_MS);
+    child.once('exit', (code) => fail(`The run command ended with ${code}`));
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const sandbox = /Sandbox backend: (\S+)/.exec(output);
       const devHost = /Development host: (\S+)/.exec(output);
-      if (sandbox && devHost) {
+      if (sandbox && devHost && !started) {
+        started = true;
         clearTimeout(timer);
         resolve({ child, sandboxUrl: sandbox[1], devHostUrl: devHost[1] });
       }
@@ -74,6 +85,10 @@ function groupAlive(pid: number): boolean {
   }
 }
 
+function stopGroup(child: ChildProcess): void {
+  if (child.pid !== undefined && groupAlive(child.pid)) process.kill(-child.pid, 'SIGKILL');
+}
+
 const stops: { how: string; stop: (child: ChildProcess) => void }[] = [
   { how: 'Ctrl+C in its terminal', stop: (child) => process.kill(-(child.pid ?? 0), 'SIGINT') },
   { how: 'the end of the run command’s own process', stop: (child) => child.kill('SIGTERM') },
@@ -83,8 +98,9 @@ describe('stopping the run command', () => {
   for (const { how, stop } of stops) {
     test(`${how} stops the sandbox and the development server and frees both ports`, async () => {
       const { child, sandboxUrl, devHostUrl } = await startRunCommand();
-      const browser = await launchChromium();
+      let browser: Browser | undefined;
       try {
+        browser = await launchChromium();
         // A page that is open keeps the development server's live-reload connection.
         const page = await browser.newPage();
         await page.goto(devHostUrl);
@@ -101,10 +117,8 @@ describe('stopping the run command', () => {
         assert.ok(await portFree(devHostUrl), 'the development server port is free');
         assert.equal(groupAlive(child.pid ?? 0), false, 'no process of the run command is left');
       } finally {
-        await browser.close();
-        if (groupAlive(child.pid ?? 0)) {
-          process.kill(-(child.pid ?? 0), 'SIGKILL');
-        }
+        await browser?.close();
+        stopGroup(child);
       }
     });
   }
