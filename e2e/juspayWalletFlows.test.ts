@@ -52,7 +52,10 @@ describe('linking a PhonePe wallet', () => {
     await phone(page).getByText('Okay').click();
     const calls = await sdkCalls(page);
     assert.deepEqual(await processed(page), ['createWallet', 'linkWallet', 'createWallet', 'linkWallet']);
-    assert.equal(new Set(calls.map((call) => call.requestId).filter(Boolean)).size, 1);
+    // Every call but createHyperServices carries a request id, and it is the same one.
+    const requestIds = calls.filter((call) => call.method !== 'createHyperServices').map((call) => call.requestId);
+    assert.ok(requestIds.every((id) => typeof id === 'string' && id !== ''), 'every SDK call names its request');
+    assert.equal(new Set(requestIds).size, 1);
     assert.deepEqual(
       calls.filter((call) => call.payload?.action === 'linkWallet').map((call) => call.payload?.otp),
       ['11111', '12345'],
