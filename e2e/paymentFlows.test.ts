@@ -7,7 +7,7 @@ import { TIP_BOOKING_ID, tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
-const { open, launch, finish } = scriptedLaunches(devStack);
+const { open, launch, launchEdited, finish } = scriptedLaunches(devStack);
 
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
@@ -153,13 +153,10 @@ test('an initiate that the backend rejects shows the error, then a failure resul
 
 // The wallet dues sample is a release launch, which reaches only https: backends and so not the
 // sandbox: the same record as a development launch, from the host page's editor.
-async function launchWalletDues(scripts: Scripts): Promise<Page> {
-  const { page } = await open('?scenario=happy', scripts);
-  await page.getByTestId('load-payDuesAmazonPayWallet').click();
-  const editor = page.getByLabel('launch record');
-  await editor.fill((await editor.inputValue()).replace('"RELEASE_BUILD": true', '"RELEASE_BUILD": false'));
-  await page.getByRole('button', { name: 'Launch with this record' }).click();
-  return page;
+function launchWalletDues(scripts: Scripts): Promise<Page> {
+  return launchEdited('payDuesAmazonPayWallet', 'happy', (record) => {
+    record.RELEASE_BUILD = false;
+  }, scripts);
 }
 
 describe('dues paid from a linked wallet', () => {

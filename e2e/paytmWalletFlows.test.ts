@@ -18,10 +18,16 @@ const hardwareBack = (page: Page) => page.getByRole('button', { name: 'Android h
 
 describe('linking a Paytm wallet', () => {
   test('a wrong OTP, a resend, then the right OTP: the newest state token is sent, "success" once', async () => {
-    const page = await launch('linkPaytmWallet', {
-      paytmWalletLinkSendOTP: ['success', { answer: 'success', body: { stateToken: 'state_resent' } }],
-      paytmWalletLink: ['failure'],
-    });
+    // The page's clock runs the resend countdown at once.
+    const page = await launches.launch(
+      'linkPaytmWallet',
+      'happy',
+      {
+        paytmWalletLinkSendOTP: ['success', { answer: 'success', body: { stateToken: 'state_resent' } }],
+        paytmWalletLink: ['failure'],
+      },
+      true,
+    );
     await phone(page).getByText('Link Paytm Wallet').waitFor();
     await phone(page).getByText('Proceed').click();
     const otp = page.getByTestId('walletOtpField');
@@ -29,7 +35,7 @@ describe('linking a Paytm wallet', () => {
     await otp.fill('111111');
     await phone(page).getByText('Verify OTP').click();
     await phone(page).getByText('Incorrect OTP').waitFor();
-    await phone(page).getByText('Resend OTP', { exact: true }).waitFor({ timeout: 40_000 });
+    await page.clock.runFor(32_000);
     await phone(page).getByText('Resend OTP', { exact: true }).click();
     await phone(page).getByText('OTP resent').waitFor();
     await otp.fill('123456');
