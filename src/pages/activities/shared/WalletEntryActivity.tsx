@@ -91,14 +91,6 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     modal?.open();
   };
 
-  _onBottomSheetConfirm(record: { enrolled?: boolean }): void {
-    this._answer({
-      result_code: 100,
-      status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS,
-      meta_data: { enrolled: record.enrolled ?? false },
-    });
-  }
-
   readonly _onTxnFailed = (): void => {
     this.outcome.answerFailed();
   };
