@@ -27,8 +27,8 @@ export interface HyperEventPayload {
 export interface HyperEventMessage {
   // Empty when missing.
   event: string;
-  // The request the event answers, when the SDK says.
-  requestId?: string;
+  // The request the event answers, when the SDK says; as the SDK gave it.
+  requestId?: unknown;
   payload: HyperEventPayload;
   // Set when the call failed, as the SDK gave it.
   error?: unknown;

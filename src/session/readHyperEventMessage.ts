@@ -14,7 +14,8 @@ export function hyperEventMessageFrom(value: unknown): HyperEventMessage | null 
   const { event, requestId, payload, error } = value;
   return {
     event: typeof event === 'string' ? event : '',
-    ...(typeof requestId === 'string' && requestId !== '' ? { requestId } : {}),
+    // Any id, of whatever type, names a request: only the screen's own is its answer.
+    ...(requestId === undefined || requestId === null || requestId === '' ? {} : { requestId }),
     payload: isRecord(payload) ? payload : {},
     ...(error === undefined || error === null ? {} : { error }),
   };

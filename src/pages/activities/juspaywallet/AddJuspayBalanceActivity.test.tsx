@@ -198,3 +198,15 @@ test('no poll after the screen has gone, and its SDK listener goes with it', asy
   await advance(30_000);
   expect(updates()).toEqual(['PENDING']);
 });
+
+test('a top-up result for another request is not reported; the screen’s own result is', async () => {
+  start(topUpLaunch('amazonpay_wallet'), ['failure']);
+  await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
+  act(() => sdk.emit({ event: 'process_result', requestId: 4711, payload: { action: 'walletTopup' } }));
+  await advance(100);
+  expect(updates()).toEqual([]);
+  const own = sdk.calls.find((call) => call.method === 'process')?.request?.requestId;
+  act(() => sdk.emit({ event: 'process_result', requestId: own, payload: { action: 'walletTopup', status: 'FAILURE' }, error: true }));
+  await screen.findByText('Recharge unsuccessful');
+  expect(updates()).toEqual(['FAILURE']);
+});

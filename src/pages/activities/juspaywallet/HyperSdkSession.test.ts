@@ -72,3 +72,17 @@ test('the listener and the waits end with the launch', () => {
   expect(wait.onTimeout).not.toHaveBeenCalled();
   expect(session.process('svc', { action: 'createWallet' }, wait)).toBe(false);
 });
+
+test.each([
+  ['a number', 4711],
+  ['another text', 'req-other'],
+  ['a record', { id: 'req-own' }],
+  ['true', true],
+])('a result naming another request by %s is not this screen’s', (_name, requestId) => {
+  const { session, wait } = listening();
+  session.process('svc', { action: 'walletTopup' }, wait);
+  fake.emit(result('walletTopup', { requestId }));
+  expect(wait.onResult).not.toHaveBeenCalled();
+  fake.emit(result('walletTopup', { requestId: 'req-own' }));
+  expect(wait.onResult).toHaveBeenCalledTimes(1);
+});

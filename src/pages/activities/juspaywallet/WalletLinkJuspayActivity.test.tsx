@@ -57,6 +57,16 @@ describe('the PhonePe phone sheet', () => {
     );
   });
 
+  test('a createWallet result for another request does not open the OTP screen; the sheet\'s own does', async () => {
+    const navigation = await proceed();
+    await until(() => sdk.processed('createWallet').length === 1, 'createWallet');
+    act(() => sdk.emit({ event: 'process_result', requestId: 4711, payload: { action: 'createWallet', id: 'wallet_x' } }));
+    await advance(100);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => sdk.emit({ event: 'process_result', requestId: 'req-link-1', payload: { action: 'createWallet', id: 'wallet_1' } }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletOtp', expect.objectContaining({ requestId: 'req-link-1' }));
+  });
+
   test.each([
     ['the create-user request fails', ['http500'] as SandboxStep[], undefined, 'Something went wrong', 'Please try again later'],
     ['the create-user answer has no Juspay part', [{ answer: 'success', body: { juspay: null } }] as SandboxStep[], undefined, 'Something went wrong', 'Please try again later'],
