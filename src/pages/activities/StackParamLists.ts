@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@re
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { RouteNames } from '../../constants/RouteNames';
 import type { LaunchProps } from '../../session/LaunchProps';
-import type { PaymentStepParams } from './payment/types';
+import type { PaymentStepParams } from './shared/paymentTypes';
 
 // The inner stack's routes ("Main"); the shell's table of inner screens draws each of them.
 export type InnerRouteName =

@@ -12,7 +12,7 @@ import {
 } from './cardFormRules';
 import type { CardField, CardFormValues } from './CardFormValues';
 import type { CardInputViewProps } from './CardInputView';
-import { removeNonNumber } from '../ccviewer/stringCleaners';
+import { removeNonNumber } from '../shared/stringCleaners';
 
 export interface CardFormChange {
   // True only when every drawn field is valid.

@@ -7,7 +7,7 @@ import { BottomSheetDialog } from '../../component/BottomSheetDialog';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingLabelField, type FieldStatus } from '../../component/FloatingLabelField';
 import { Theme } from '../../component/Theme';
-import { removeNonNumber } from '../ccviewer/stringCleaners';
+import { removeNonNumber } from '../shared/stringCleaners';
 import { CardBrandIconStrip } from './CardBrandIconStrip';
 import type { CardField, CardFormValues } from './CardFormValues';
 import { FourDigitCvvPicture, ThreeDigitCvvPicture } from './paymentIcon/CvvPictures';

@@ -3,7 +3,7 @@ import luhn10 from 'card-validator/dist/luhn-10';
 import creditCardType from 'credit-card-type';
 import type { CreditCardType } from 'credit-card-type/dist/types';
 import type { FieldStatus } from '../../component/FloatingLabelField';
-import { removeNonNumber } from '../ccviewer/stringCleaners';
+import { removeNonNumber } from '../shared/stringCleaners';
 import type { BrandKey } from './BrandKey';
 
 // The rules of the add-card form: brand, grouping and status of the number, the expiry and

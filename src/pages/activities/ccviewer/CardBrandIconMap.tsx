@@ -1,5 +1,5 @@
 import React from 'react';
-import { AmexLogo, DinersLogo, MaestroLogo, MastercardLogo, RupayLogo, VisaLogo } from '../ccform/paymentIcon/BrandLogos';
+import { AmexLogo, DinersLogo, MaestroLogo, MastercardLogo, RupayLogo, VisaLogo } from '../../component/assets/BrandLogos';
 
 const SIZE = { width: 46, height: 32 };
 

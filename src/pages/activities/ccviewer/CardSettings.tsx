@@ -23,7 +23,7 @@ import { Theme } from '../../component/Theme';
 import { ToggleSwitch } from '../../component/ToggleSwitch';
 import { LoaderCall } from '../shared/LoaderCall';
 import { SINGLE_CLICK_ITEMS } from '../shared/singleClickItems';
-import { cleanNickname } from './stringCleaners';
+import { cleanNickname } from '../shared/stringCleaners';
 
 const TAG = '[CardSettings]';
 const DEENROLL = 'DEENROLL';

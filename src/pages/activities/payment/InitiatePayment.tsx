@@ -27,10 +27,10 @@ import { type SingleClickChoice, SingleClickConsent } from '../shared/SingleClic
 import { storeLaunchData } from '../shared/storeLaunchData';
 import { initiateCardRecord } from '../../../session/cardRecords';
 import { InstrumentKinds } from './InstrumentKinds';
-import type { PaymentProgressCallback, SingleClickCheckResult } from './types';
+import type { PaymentProgressCallback, SingleClickCheckResult } from '../shared/paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
-import { paymentSDKhandler } from './paymentSDKhandler';
-import { paymentSummary } from './paymentSummary';
+import { paymentSDKhandler } from '../shared/paymentSDKhandler';
+import { paymentSummary } from '../shared/paymentSummary';
 
 const TAG = '[InitiatePayment]';
 

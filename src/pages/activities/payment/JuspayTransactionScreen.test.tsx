@@ -6,7 +6,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { JuspayTransactionScreen } from './JuspayTransactionScreen';
-import type { TransactionScreenParams } from './types';
+import type { TransactionScreenParams } from '../shared/paymentTypes';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.LOADER] });

@@ -9,8 +9,8 @@ import { processJuspayTransaction } from '../../../session/launchers';
 import type { OuterScreenProps } from '../StackParamLists';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
-import { CancelPaymentSheet } from './CancelPaymentSheet';
-import type { TransactionScreenParams } from './types';
+import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
+import type { TransactionScreenParams } from '../shared/paymentTypes';
 
 const TAG = '[JuspayTransactionScreen]';
 

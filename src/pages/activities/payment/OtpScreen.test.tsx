@@ -6,7 +6,7 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import type { OtpScreenParams } from './types';
+import type { OtpScreenParams } from '../shared/paymentTypes';
 import { OtpScreen } from './OtpScreen';
 
 const sandbox = setUpSandboxBackend();

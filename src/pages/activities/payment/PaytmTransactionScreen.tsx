@@ -22,9 +22,9 @@ import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import type { StatusOutcome } from '../shared/statusOutcome';
 import { TransactionStep } from '../shared/TransactionStep';
-import { IvraLogo } from './assets/IvraLogo';
-import { CancelPaymentSheet } from './CancelPaymentSheet';
-import type { TransactionScreenParams } from './types';
+import { IvraLogo } from '../../component/assets/IvraLogo';
+import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
+import type { TransactionScreenParams } from '../shared/paymentTypes';
 
 const TAG = '[PaytmTransactionScreen]';
 const PROGRESS_SCREEN_DELAY_MS = 300;

@@ -9,7 +9,7 @@ import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
-import type { WebViewParams } from './types';
+import type { WebViewParams } from '../shared/paymentTypes';
 import { WebViewScreen } from './WebViewScreen';
 
 const sandbox = setUpSandboxBackend();

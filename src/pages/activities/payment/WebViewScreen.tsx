@@ -18,12 +18,12 @@ import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
 import { WEB_VIEW_ORIGINS } from '../shared/webViewOrigins';
 import { bankPageOrigins, pageOrigin } from './bankPageOrigins';
-import { CancelPaymentSheet } from './CancelPaymentSheet';
+import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
-import { isAllowedPageUrl } from './isAllowedPageUrl';
+import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 import { mayLoadBankPage } from './mayLoadBankPage';
 import { readBankPageMessage } from './readBankPageMessage';
-import type { WebViewParams } from './types';
+import type { WebViewParams } from '../shared/paymentTypes';
 
 const TAG = '[WebViewScreen]';
 const IOS_HEADERS = {

@@ -1,5 +1,5 @@
 import { PaymentGatewaySettings } from '../../../constants/PaymentGatewaySettings';
-import { isAllowedPageUrl } from './isAllowedPageUrl';
+import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 
 // The origin of an address a page may load from (https:, or loopback in development builds); null for anything else.
 export function pageOrigin(address: unknown, allowLoopback: boolean = __DEV__): string | null {

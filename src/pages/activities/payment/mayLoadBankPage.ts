@@ -1,4 +1,4 @@
-import { isAllowedPageUrl } from './isAllowedPageUrl';
+import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 
 // The bank web view's navigation rule, for the page it opens and every page that page moves to:
 // https: pages (and loopback ones in development builds), and the blank documents a web view

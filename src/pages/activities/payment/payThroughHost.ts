@@ -15,9 +15,9 @@ import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
 import { statusOutcome } from '../shared/statusOutcome';
-import { buildInitiateRequest, type InitiateContext } from './buildInitiateRequest';
+import { buildInitiateRequest, type InitiateContext } from '../shared/buildInitiateRequest';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
-import { paymentSummary } from './paymentSummary';
+import { paymentSummary } from '../shared/paymentSummary';
 
 const TAG = '[StandalonePaymentView]';
 

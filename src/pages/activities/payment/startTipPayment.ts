@@ -2,10 +2,10 @@ import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { handleFeedBackError } from '../../../session/feedbackReports';
 import type { PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
-import { paymentErrors } from './paymentErrors';
-import type { PaymentNavigation } from './types';
+import { paymentErrors } from '../shared/paymentErrors';
+import type { PaymentNavigation } from '../shared/paymentTypes';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
-import { paymentSDKhandler } from './paymentSDKhandler';
+import { paymentSDKhandler } from '../shared/paymentSDKhandler';
 
 const TAG = '[startTipPayment]';
 

@@ -18,9 +18,9 @@ import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
 import { LargeBackArrow } from '../../component/assets/LargeBackArrow';
 import { PaytmLogo } from '../../component/assets/PaytmLogo';
-import { IvraLogo } from '../payment/assets/IvraLogo';
-import { CancelConfirmation } from '../payment/CancelConfirmation';
-import { CancelPaymentSheet } from '../payment/CancelPaymentSheet';
+import { IvraLogo } from '../../component/assets/IvraLogo';
+import { CancelConfirmation } from '../shared/CancelConfirmation';
+import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 
 const TAG = '[AddBalanceFullScreenActivity]';

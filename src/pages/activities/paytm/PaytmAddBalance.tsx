@@ -21,7 +21,7 @@ import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
 import { lockedWebViewProps } from '../../component/lockedWebViewProps';
-import { isAllowedPageUrl } from '../payment/isAllowedPageUrl';
+import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { buildRechargePage, type RechargePage } from './buildRechargePage';

@@ -5,7 +5,7 @@ import { type ActivityResult, type ActivityResultMetaData, sendActivityResult } 
 import { showBottomSheet } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import { currentLaunch, type Launch } from '../../../session/Launch';
-import { readPaymentEvent } from '../payment/readPaymentEvent';
+import { readPaymentEvent } from './readPaymentEvent';
 import { fillCardNo } from './fillCardNo';
 import type { ScreenSubscriptions } from './ScreenSubscriptions';
 

@@ -5,8 +5,8 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import type { SingleClickBottomSheetProps } from '../../component/SingleClickBottomSheet';
-import type { PaymentNavigation } from '../payment/types';
-import { SINGLE_CLICK_TERMS_URL } from '../payment/SingleClickSettings';
+import type { PaymentNavigation } from './paymentTypes';
+import { SINGLE_CLICK_TERMS_URL } from './SingleClickSettings';
 import type { ScreenSubscriptions } from './ScreenSubscriptions';
 import { SINGLE_CLICK_ITEMS } from './singleClickItems';
 

@@ -5,9 +5,9 @@ import type { PaymentEvent } from '../../../session/BusRecords';
 import { publishTopic } from '../../../session/BusTopics';
 import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
-import { buildPaymentEvent } from '../payment/buildPaymentEvent';
-import { CancelConfirmation } from '../payment/CancelConfirmation';
-import type { PaymentOutcome } from '../payment/types';
+import { buildPaymentEvent } from './buildPaymentEvent';
+import { CancelConfirmation } from './CancelConfirmation';
+import type { PaymentOutcome } from './paymentTypes';
 import { type StatusOutcome, statusOutcome } from './statusOutcome';
 
 export interface TransactionStepOptions {

@@ -1,8 +1,8 @@
 import { SingleClickTexts } from '../../../constants/SingleClickTexts';
 import type { SingleClickItem } from '../../component/SingleClickBottomSheet';
-import { NoOtpIcon } from '../payment/assets/NoOtpIcon';
-import { SecurePaymentIcon } from '../payment/assets/SecurePaymentIcon';
-import { SpendLimitIcon } from '../payment/assets/SpendLimitIcon';
+import { NoOtpIcon } from '../../component/assets/NoOtpIcon';
+import { SecurePaymentIcon } from '../../component/assets/SecurePaymentIcon';
+import { SpendLimitIcon } from '../../component/assets/SpendLimitIcon';
 
 const ICON_STYLE = { width: 24, height: 24 };
 

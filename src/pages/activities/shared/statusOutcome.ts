@@ -1,6 +1,6 @@
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
-import type { PaymentOutcome } from '../payment/types';
+import type { PaymentOutcome } from './paymentTypes';
 
 // What the backend's status answer says about a payment: paid or declined when it gave its
 // final word; pending when none came within the status window (or the request kept failing);

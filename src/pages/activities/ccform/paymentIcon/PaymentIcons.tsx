@@ -1,6 +1,6 @@
 import React from 'react';
 import type { BrandKey } from '../BrandKey';
-import { AmexLogo, DinersLogo, InfoIcon, MaestroLogo, MastercardLogo, RupayLogo, VisaLogo } from './BrandLogos';
+import { AmexLogo, DinersLogo, InfoIcon, MaestroLogo, MastercardLogo, RupayLogo, VisaLogo } from '../../../component/assets/BrandLogos';
 
 export interface PaymentIcon {
   image: React.ReactNode;

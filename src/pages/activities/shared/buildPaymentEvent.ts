@@ -2,7 +2,7 @@ import { CardFormTexts } from '../../../constants/CardFormTexts';
 import { ErrorTexts } from '../../../constants/ErrorTexts';
 import { PendingPaymentTexts } from '../../../constants/PendingPaymentTexts';
 import type { PaymentEvent } from '../../../session/BusRecords';
-import type { PaymentOutcome } from './types';
+import type { PaymentOutcome } from './paymentTypes';
 
 // The sheet that shows a first Single Click activation needs room for its success box.
 const FIRST_ACTIVATION_SHEET_HEIGHT = 300;

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import type { PaymentCallerProps } from './types';
+import type { PaymentCallerProps } from './paymentTypes';
 
 // The bank's own page finishes the payment.
 export function navigateToWebView(props: PaymentCallerProps, response: PaymentResponse): void {

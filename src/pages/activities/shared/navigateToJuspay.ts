@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { isRecord } from '../../../session/isRecord';
-import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './types';
+import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './paymentTypes';
 
 // Juspay runs the card transaction in the host.
 export function navigateToJuspay(

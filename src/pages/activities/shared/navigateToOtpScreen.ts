@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import type { PaymentCallerProps } from './types';
+import type { PaymentCallerProps } from './paymentTypes';
 
 // The bank's OTP is checked server to server; the bank page stays as a fallback.
 export function navigateToOtpScreen(props: PaymentCallerProps, response: PaymentResponse): void {

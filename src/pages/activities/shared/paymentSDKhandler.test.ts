@@ -4,7 +4,7 @@ import { readCustomError } from '../../../session/customError';
 import * as loggerModule from '../../../platform/logger';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { standInHostBridge } from '../../../testing/standInHostBridge';
-import type { PaymentNavigation } from './types';
+import type { PaymentNavigation } from './paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from './paymentSDKhandler';
 import { startLaunch } from '../../../session/Launch';

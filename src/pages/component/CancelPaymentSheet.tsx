@@ -1,7 +1,7 @@
 import React from 'react';
-import { BottomSheetDialog } from '../../component/BottomSheetDialog';
-import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import { Theme } from '../../component/Theme';
+import { BottomSheetDialog } from './BottomSheetDialog';
+import type { BottomSheetModal } from './BottomSheetModal';
+import { Theme } from './Theme';
 
 export interface CancelPaymentSheetProps {
   _getRef: (modal: BottomSheetModal) => void;

@@ -11,7 +11,7 @@ import { logger } from '../../../platform/logger';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { showFailureMessage } from '../../../session/showFailureMessage';
-import type { PaymentCallerProps } from './types';
+import type { PaymentCallerProps } from './paymentTypes';
 import { toggleProgressDialog } from './toggleProgressDialog';
 import { paymentErrors } from './paymentErrors';
 

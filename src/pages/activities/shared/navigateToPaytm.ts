@@ -1,7 +1,7 @@
 import { RouteNames } from '../../../constants/RouteNames';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { isRecord } from '../../../session/isRecord';
-import type { PaymentCallerProps, PaymentProgressCallback } from './types';
+import type { PaymentCallerProps, PaymentProgressCallback } from './paymentTypes';
 
 // The Paytm app runs the transaction.
 export function navigateToPaytm(props: PaymentCallerProps, response: PaymentResponse, cb: PaymentProgressCallback): void {

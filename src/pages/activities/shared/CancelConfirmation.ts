@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import type { CancelPaymentSheetProps } from './CancelPaymentSheet';
+import type { CancelPaymentSheetProps } from '../../component/CancelPaymentSheet';
 
 export interface CancelConfirmationOptions {
   // The rider confirmed: the screen's cancel analytics.

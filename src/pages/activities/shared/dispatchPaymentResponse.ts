@@ -1,7 +1,7 @@
 import { PaymentResponseTypes } from '../../../constants/PaymentResponseTypes';
 import { isRecord } from '../../../session/isRecord';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './types';
+import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './paymentTypes';
 import { paymentErrors } from './paymentErrors';
 import { navigateToJuspay } from './navigateToJuspay';
 import { navigateToOtpScreen } from './navigateToOtpScreen';

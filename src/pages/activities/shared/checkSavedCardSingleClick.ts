@@ -7,7 +7,7 @@ import type { JuspayEligibilityRequest } from '../../../platform/LauncherRecords
 import { logger } from '../../../platform/logger';
 import { eligibilityAmount } from './eligibilityAmount';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
-import type { SingleClickCheckResult } from './types';
+import type { SingleClickCheckResult } from './paymentTypes';
 
 // Not one of the analytics table's names; the host's dashboards know it under this spelling.
 const ELIGIBILITY_STATUS_EVENT = 'PAYTM_SDK_JUSPAY_ELIGILE_STATUS';

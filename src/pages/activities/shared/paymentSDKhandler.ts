@@ -10,7 +10,7 @@ import { buildInitiateRequest, type InitiateContext } from './buildInitiateReque
 import { checkNewCardSingleClick } from './checkNewCardSingleClick';
 import { checkSavedCardSingleClick } from './checkSavedCardSingleClick';
 import { dispatchPaymentResponse } from './dispatchPaymentResponse';
-import type { PaymentCallerProps, PaymentProgressCallback, SingleClickCheckResult } from './types';
+import type { PaymentCallerProps, PaymentProgressCallback, SingleClickCheckResult } from './paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSummary } from './paymentSummary';
 import { paymentErrors } from './paymentErrors';

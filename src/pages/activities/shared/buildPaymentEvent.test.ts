@@ -1,5 +1,5 @@
 import { buildPaymentEvent } from './buildPaymentEvent';
-import type { PaymentOutcome } from './types';
+import type { PaymentOutcome } from './paymentTypes';
 
 const CANCELLED = { header: 'Transaction Cancelled', text: 'Unable to process payment' };
 
