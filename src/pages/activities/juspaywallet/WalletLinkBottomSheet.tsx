@@ -80,6 +80,9 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   private mobNumber: string | null = null;
   private createUserResponse: JuspayWalletUser | null = null;
   private resendOtp = false;
+  // Whether the rider has typed into the field since the sheet last opened.
+  private riderTyped = false;
+  private prefilling = false;
   // From Proceed until the SDK's answer: a second Proceed sends nothing.
   private busy = false;
 
@@ -134,14 +137,20 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     return this.props.route.params?.payment_info ?? {};
   }
 
+  // The prefill waits for the sheet to settle; what the rider types meanwhile is kept.
   private readonly onPhoneSheetOpen = (): void => {
+    this.riderTyped = false;
     this.later(PREFILL_AFTER_MS, () => {
+      if (this.riderTyped) return;
       const number = this.paymentInfo().mobileNumber;
+      this.prefilling = true;
       this.numberInput?.setNumber(typeof number === 'string' ? number : '');
+      this.prefilling = false;
     });
   };
 
   readonly _onMobileNumberUpdate = ({ number, isValid }: MobileNumberReport): void => {
+    if (!this.prefilling) this.riderTyped = true;
     if (isValid) {
       walletEventHandler(WalletAnalyticsEvents.EDIT_WALLET_PHONE_NUMBER);
       this.mobNumber = number;

@@ -57,6 +57,18 @@ describe('the PhonePe phone sheet', () => {
     );
   });
 
+  test('digits typed before the prefill are kept, and Proceed goes with them', async () => {
+    sdk.script('createWallet', processResult({ linked: false, id: 'wallet_1' }));
+    renderScreen(WalletLinkJuspayActivity, 'WalletLinkJuspayView', linkLaunch('INSTRUMENT_PHONEPE_WALLET'));
+    await screen.findByText('Link PhonePe Wallet');
+    await advance(400);
+    fireEvent.changeText(screen.getByTestId('mobileNumberField'), '8123456789');
+    await advance(1000);
+    fireEvent.press(screen.getByText('Proceed'));
+    await until(() => sdk.processed('createWallet').length === 1, 'createWallet');
+    expect(sdk.processed('createWallet')).toEqual([expect.objectContaining({ mobileNumber: '8123456789' })]);
+  });
+
   test('a createWallet result for another request does not open the OTP screen; the sheet\'s own does', async () => {
     const navigation = await proceed();
     await until(() => sdk.processed('createWallet').length === 1, 'createWallet');
