@@ -172,6 +172,19 @@ describe('PaymentsRoot set-up', () => {
     expect(text).toContain('props used to launch paymentSDK: ');
     for (const secret of Object.values(headers)) expect(text).not.toContain(secret);
   });
+
+  test.each<[string, LaunchProps['RELEASE_BUILD']]>([
+    ['true', true],
+    ['the number 1', 1],
+  ])('a release launch (RELEASE_BUILD %s) after a development one logs nothing', async (_case, flag) => {
+    const { unmount } = await renderRoot(samples.viewCard.launchProps);
+    await screen.findByTestId('screen-CardView');
+    unmount();
+    jest.mocked(console.log).mockClear();
+    await renderRoot({ ...samples.addCard.launchProps, RELEASE_BUILD: flag });
+    await screen.findByTestId('screen-CardBuilder');
+    expect(console.log).not.toHaveBeenCalled();
+  });
 });
 
 describe('PaymentsRoot navigation', () => {

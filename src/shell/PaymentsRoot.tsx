@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import type { RouteName } from '../constants/RouteNames';
 import type { LaunchProps } from '../session/LaunchProps';
-import { logger } from '../platform/logger';
+import { logger, setLoggingEnabled } from '../platform/logger';
 import { holdLaunchCvv } from '../session/launchCvv';
 import { FailedLaunch } from './FailedLaunch';
 import { getRouteName } from './getRouteName';
 import { hasPaymentData } from './hasPaymentData';
 import { innerStackScreens } from './innerStackScreens';
+import { isReleaseLaunch } from './isReleaseLaunch';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { launchSignature } from './launchSignature';
 import { NavigationTreeLoader } from './NavigationTreeLoader';
@@ -71,12 +72,12 @@ function LaunchedModule(props: PaymentsRootProps) {
   if (fallback === undefined) return null;
   const launchProps: LaunchProps = fallback ? { ...fallback, ...hostProps } : hostProps;
 
-  const route = getRouteName(launchProps);
   releaseHandler({
     isReleaseBuild: launchProps.RELEASE_BUILD,
     baseUrl: textOf(launchProps.payment_info?.baseurl),
     cppUrl: textOf(launchProps.payment_info?.cppBaseUrl),
   });
+  const route = getRouteName(launchProps);
   logger('props used to launch paymentSDK: ', launchProps);
   logger('initialRouteName: ', route);
   setUpSession(launchProps);
@@ -86,6 +87,9 @@ function LaunchedModule(props: PaymentsRootProps) {
 
 // What the host starts: completes the launch record, sets the session up and draws the first screen.
 export function PaymentsRoot(props: PaymentsRootProps) {
+  // A release launch logs nothing from its first line on: the end of the launch before it and
+  // the fallback record's merge come before the release set-up.
+  setLoggingEnabled(!isReleaseLaunch(props.RELEASE_BUILD));
   // Keyed by the record, so each launch record gets a launch, a boundary and screens of its own.
   const signature = launchSignature(props);
   return (

@@ -5,6 +5,7 @@ import type { LaunchProps } from '../session/LaunchProps';
 import { logger, setLoggingEnabled } from '../platform/logger';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
+import { isReleaseLaunch } from './isReleaseLaunch';
 
 export interface ReleaseSettings {
   // Tested for truth; absent means a development build.
@@ -25,7 +26,7 @@ function withoutTrailingSlash(url: string): string {
 // the steps before it stay in effect.
 export function releaseHandler({ isReleaseBuild, baseUrl, cppUrl }: ReleaseSettings): void {
   try {
-    const release = Boolean(isReleaseBuild);
+    const release = isReleaseLaunch(isReleaseBuild);
     setLoggingEnabled(!release);
     DevModeStore.setDevMode(!release);
     const url = withoutTrailingSlash(baseUrl);
