@@ -73,6 +73,10 @@ test('success: one initiate, the SDK started for its customer, one top-up, the s
   expect(topUp.topupTxnId).toBe(topUp.orderId);
   expect(sdk.calls.find((call) => call.method === 'initiate')?.request?.payload).toMatchObject({ action: 'initiate', customerId: 'cus_sandbox' });
   expect(updates()).toEqual(['SUCCESS']);
+  // A host that closes on an untaken back would never hear the success.
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
   await advance(3000);
   await until(() => results().length === 1, 'result');
   expect(results()).toEqual([{ status: 'success' }]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
+import { WalletTexts } from '../../../constants/WalletTexts';
 import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
 import { sendActivityResult } from '../../../session/activityResult';
@@ -89,8 +90,9 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
   override componentDidMount(): void {
     this.hyperSdk.listen();
     // While the top-up runs, back would close the module with money possibly on its way and no
-    // result; once a status is shown, its page or sheet takes the press.
-    this.subscriptions.onBack(() => this.state.status === '');
+    // result; the success page answers on its own a moment later; any other status's page or
+    // sheet takes the press.
+    this.subscriptions.onBack(() => this.state.status === '' || this.state.status === WalletTexts.SUCCESS);
     this.removeLaunchEnd = this.launch.onEnd(this.stop);
     void this.initalizeView();
   }
