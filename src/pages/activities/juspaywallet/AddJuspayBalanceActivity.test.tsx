@@ -133,6 +133,7 @@ test('pending to the run-out: four polls within the countdown, the run-out sheet
   await screen.findByText('Kindly try another payment method');
   await advance(10_000);
   expect(updates()).toHaveLength(5);
+  expect(host.named('walletAnalytics').filter((name) => name === 'wallet_add_balance_pending')).toHaveLength(1);
   fireEvent.press(screen.getByText('Change payment method'));
   await until(() => results().length === 1, 'result');
   expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true, show_screen: 'payment_sheet' }) }]);

@@ -54,7 +54,9 @@ export class RechargeStatusView extends React.Component<RechargeStatusViewProps>
     this.sendViewEvent();
   }
 
-  override componentDidUpdate(): void {
+  // A pending answer changes nothing: the pending page is reported when first drawn, not at each poll.
+  override componentDidUpdate(previous: RechargeStatusViewProps): void {
+    if (this.props.status === WalletTexts.PENDING && previous.status === WalletTexts.PENDING) return;
     this.sendViewEvent();
   }
 
@@ -67,7 +69,7 @@ export class RechargeStatusView extends React.Component<RechargeStatusViewProps>
     return Logo ? <Logo width={64} height={64} /> : undefined;
   }
 
-  // Each drawing of an outcome is reported, also a redrawing with the same status.
+  // Each drawing of a final outcome is reported, also a redrawing with the same status.
   private sendViewEvent(): void {
     const { status, errorObj, maxDuration } = this.props;
     if (status === WalletTexts.SUCCESS) walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_SUCCESS);
