@@ -162,6 +162,8 @@ describe('Amazon Pay', () => {
 
   test.each([
     ['not linked by the SDK', processResult({ linked: false }), [] as SandboxStep[], 0],
+    ['no linked field from the SDK', processResult({ id: 'wallet_a' }), [] as SandboxStep[], 0],
+    ['linked as the text "false"', processResult({ linked: 'false' }), [] as SandboxStep[], 0],
     ['a createWallet error, linked or not', processResult({ linked: true }, 'SDK_ERROR'), [] as SandboxStep[], 0],
     ['refused by the backend', processResult({ linked: true }), ['failure'] as SandboxStep[], 1],
     ['a failed link request', processResult({ linked: true }), ['http500'] as SandboxStep[], 1],
