@@ -1,3 +1,5 @@
+import { VisaConsentTexts } from './VisaConsentTexts';
+
 // Add-card texts and the Single Click consent texts of the card payments.
 export const CardFormTexts = {
   CVV_INFO_STRING_HEADER: '3-digit on the back side of your card',
@@ -13,14 +15,7 @@ export const CardFormTexts = {
   ADD_CARD_CTA_AMOUNT: 'Pay ₹@amount',
   ADD_CARD_BUTTON_INFO: 'We will verify your card with a nominal refundable fee..',
   VISA: {
-    VISA_BOTTOMSHEET_HEADER: 'Activate Single Click payments',
-    VISA_BOTTOMSHEET_ITEM1: 'For transactions up to ₹2000',
-    VISA_BOTTOMSHEET_ITEM2: 'No OTP or CVV required',
-    VISA_BOTTOMSHEET_ITEM3: 'Secure Payment - Powered by VISA',
-    VISA_BOTTOMSHEET_CONFIRM_BUTTON: 'Activate & Add Card',
-    VISA_BOTTOMSHEET_SKIP_BUTTON: 'Skip & Add Card',
-    VISA_BOTTOMSHEET_BUTTON_DESCRIPTION:
-      'Activates only on this trusted device. You can disable it anytime from your card settings. By proceeding, I agree to the ',
+    ...VisaConsentTexts,
     VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT: 'Activate & Pay ₹@amount',
     VISA_BOTTOMSHEET_SKIP_BUTTON_AMOUNT: 'Skip & Pay',
   },

@@ -1,6 +1,6 @@
-import { CardFormTexts } from '../../../constants/CardFormTexts';
 import { EventTopics } from '../../../constants/EventTopics';
 import { RouteNames } from '../../../constants/RouteNames';
+import { VisaConsentTexts } from '../../../constants/VisaConsentTexts';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
@@ -35,12 +35,12 @@ export class SingleClickConsent {
 
   constructor(private readonly options: SingleClickConsentOptions) {
     this.sheetProps = {
-      header: CardFormTexts.VISA.VISA_BOTTOMSHEET_HEADER,
+      header: VisaConsentTexts.VISA_BOTTOMSHEET_HEADER,
       content: SINGLE_CLICK_ITEMS,
       activeButtonLabel: options.activeButtonLabel,
       skipButtonLabel: options.skipButtonLabel,
       termsLinkEnable: true,
-      buttonDescription: CardFormTexts.VISA.VISA_BOTTOMSHEET_BUTTON_DESCRIPTION,
+      buttonDescription: VisaConsentTexts.VISA_BOTTOMSHEET_BUTTON_DESCRIPTION,
       closeOnPressMask: false,
       closeOnPressBack: false,
       _getRef: (modal) => {
