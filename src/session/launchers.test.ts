@@ -10,6 +10,7 @@ import {
   processPaytmTransactionIos,
 } from './launchers';
 import { setLoggingEnabled } from '../platform/logger';
+import { startLaunch } from './Launch';
 
 const eligibility = { requestId: 'r1', cardBin: '411111', amount: '1.00', cardAlias: 'alias-1' };
 const card = { requestId: 'r2', payload: { card: { bin: '411111', alias: 'alias-1', masked_card: '4111-XXXX-XXXX-1111' } } };
@@ -42,6 +43,37 @@ test.each([
   await expect(operation(card)).resolves.toEqual({ status: 'SUCCESS' });
   setHostBridge(recordingHostBridge({ [name]: async () => ({ status: 'FAILURE' }) }));
   await expect(operation(card)).rejects.toThrow(/FAILURE/);
+});
+
+describe('a Single Click host call that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const calls = [
+    ['juspayEligibility', () => juspayEligible(eligibility)],
+    ['juspayDeleteCard', () => juspayDeleteCard(card)],
+    ['juspayDeEnrollCard', () => juspayDeEnrollCard(card)],
+  ] as const;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(calls)('%s fails after 60 s', async (name, operation) => {
+    setHostBridge(recordingHostBridge({ [name]: never }));
+    const settled = jest.fn();
+    const call = operation();
+    call.catch(settled);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow(`Host call ${name} gave no answer within 60 s`);
+  });
+
+  test.each(calls)('%s fails when its launch ends, leaving no timer behind', async (name, operation) => {
+    setHostBridge(recordingHostBridge({ [name]: never }));
+    const call = operation();
+    startLaunch();
+    await expect(call).rejects.toThrow(/the launch has ended/);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 test('processJuspayTransaction resolves when the transaction has ended', async () => {

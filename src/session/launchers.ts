@@ -10,21 +10,22 @@ import type {
   PaytmTransactionRequest,
   PaytmTransactionResult,
 } from '../platform/LauncherRecords';
+import { boundHostCall } from './boundHostCall';
 import { isRecord } from './isRecord';
 import { logger } from '../platform/logger';
 
 const TAG = '[launchers]';
 
 // The Single Click check of a card. Only a literal `true` counts, so a malformed answer
-// never enrols a card by accident; an answer that is no record is a failure.
+// never enrols a card by accident; an answer that is no record, or none within the bound, is a failure.
 export async function juspayEligible(request: JuspayEligibilityRequest): Promise<JuspayEligibilityResult> {
-  const answer = await getHostBridge().juspayEligibility(request);
+  const answer = await boundHostCall('juspayEligibility', () => getHostBridge().juspayEligibility(request));
   if (!isRecord(answer)) throw new Error('Juspay eligibility check answered with no record');
   return { ...answer, eligible: answer.eligible === true, enrolled: answer.enrolled === true };
 }
 
 // Juspay's card services answer with a status word; anything but success is a failure,
-// even when the host resolved the call.
+// even when the host resolved the call, and so is no answer within the bound.
 function requireCardServiceSuccess(answer: unknown, service: string, success: string): unknown {
   if (isRecord(answer) && answer.status !== undefined && answer.status !== success) {
     throw new Error(`Juspay ${service} answered ${String(answer.status)}`);
@@ -34,7 +35,7 @@ function requireCardServiceSuccess(answer: unknown, service: string, success: st
 
 export async function juspayDeleteCard(request: JuspayCardRequest): Promise<unknown> {
   return requireCardServiceSuccess(
-    await getHostBridge().juspayDeleteCard(request),
+    await boundHostCall('juspayDeleteCard', () => getHostBridge().juspayDeleteCard(request)),
     'card delete',
     JuspayConstants.JUSPAY_VIES_DELETE_SUCCESS,
   );
@@ -42,13 +43,14 @@ export async function juspayDeleteCard(request: JuspayCardRequest): Promise<unkn
 
 export async function juspayDeEnrollCard(request: JuspayCardRequest): Promise<unknown> {
   return requireCardServiceSuccess(
-    await getHostBridge().juspayDeEnrollCard(request),
+    await boundHostCall('juspayDeEnrollCard', () => getHostBridge().juspayDeEnrollCard(request)),
     'de-enrolment',
     JuspayConstants.JUSPAY_VIES_DEENROLL_SUCCESS,
   );
 }
 
-// Resolves once the transaction has ended, successfully or not; the backend tells which.
+// Resolves once the transaction has ended, successfully or not; the backend tells which. The
+// rider is in the provider's pages meanwhile, for as long as paying takes: no bound here.
 export async function processJuspayTransaction(request: JuspayTransactionRequest): Promise<unknown> {
   return getHostBridge().processJuspayTransaction(request);
 }

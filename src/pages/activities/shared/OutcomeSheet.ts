@@ -14,8 +14,10 @@ const CLOSE_ONLY_BY_BUTTON = { closeOnPressBack: false, closeOnPressMask: false 
 
 export interface OutcomeSheetOptions {
   launch?: Launch;
-  // The success result's meta data: {enrolled} (a payment) or {instrumentId, enrolled} (a new card).
-  successMetaData: 'enrolled' | 'instrumentAndEnrolled';
+  // The success result's meta data: {enrolled} (a payment) or {instrumentId, enrolled} (a new card),
+  // `enrolled` being the event's first activation; a wallet payment enrols no card, so its
+  // {enrolled} is false and its sheet shows no Single Click box ('notEnrolled').
+  successMetaData: 'enrolled' | 'instrumentAndEnrolled' | 'notEnrolled';
   // The card whose last four digits fill "@cardNo" (its mask or number), read when the outcome comes.
   cardDigits: () => unknown;
   // Runs before the success sheet is asked for (a screen's own success analytics).
@@ -70,7 +72,7 @@ export class OutcomeSheet {
     }
     this.options.onSuccess?.(event);
     const { juspayFirstActivation, height } = event.displayMessage;
-    const enrolled = juspayFirstActivation === true;
+    const enrolled = this.options.successMetaData !== 'notEnrolled' && juspayFirstActivation === true;
     showBottomSheet({
       header,
       text,
@@ -92,7 +94,7 @@ export class OutcomeSheet {
   };
 
   private metaData(event: PaymentEvent, enrolled: boolean): ActivityResultMetaData {
-    if (this.options.successMetaData === 'enrolled') return { enrolled };
+    if (this.options.successMetaData !== 'instrumentAndEnrolled') return { enrolled };
     return { instrumentId: event.metadata?.instrumentId, enrolled };
   }
 

@@ -52,6 +52,12 @@ test.each([
     { result_code: 100, status: 'success', meta_data: '{"enrolled":false}' },
   ],
   [
+    'success naming a first Single Click activation',
+    { success: true, displayMessage: { header: 'Paid', text: 'Thanks', juspayFirstActivation: true } },
+    { header: 'Paid', text: 'Thanks', showIcon: true, enableContentConfig: false },
+    { result_code: 100, status: 'success', meta_data: '{"enrolled":false}' },
+  ],
+  [
     'failure',
     { success: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
     { header: 'Transaction failed', text: 'Please try again', isError: true, showIcon: true },

@@ -52,7 +52,7 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     this.options = options;
     this.launch = currentLaunch();
     this.subscriptions = new ScreenSubscriptions(this.launch);
-    this.outcome = new OutcomeSheet({ launch: this.launch, successMetaData: 'enrolled', cardDigits: () => undefined });
+    this.outcome = new OutcomeSheet({ launch: this.launch, successMetaData: 'notEnrolled', cardDigits: () => undefined });
     this.initalizeView(props);
   }
 
