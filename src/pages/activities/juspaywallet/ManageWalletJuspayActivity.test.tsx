@@ -38,6 +38,7 @@ test.each([
   ['delinked', 'success', 'Amazon Pay delinked successfully', { status: 'success', meta_data: '{"wallet_delink":true}' }],
   ['refused', 'failure', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
   ['failed', 'http500', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
+  ['without an answer', 'empty', 'Amazon Pay delinking failed', { status: 'failure', meta_data: '{"wallet_delink":false}' }],
 ] as const)('a delink %s: its toast, then its one result, whatever back or a second confirm does meanwhile', async (_name, answer, toast, result) => {
   sandbox.script('juspayWalletDeLink', answer);
   open('amazonpay_wallet');

@@ -34,7 +34,7 @@ async function openManage(details: SandboxStep = 'success') {
 }
 
 async function confirmDelink(times = 1): Promise<void> {
-  fireEvent.press(screen.getByTestId('paytm-delink-wallet'));
+  fireEvent.press(screen.getByTestId('delink-wallet'));
   advance(300);
   for (let press = 0; press < times; press += 1) fireEvent.press(screen.getByText('Confirm'));
 }
@@ -68,7 +68,7 @@ test.each([
   await openManage();
   await confirmDelink(2);
   await until(() => shown(toast), 'the toast');
-  fireEvent.press(screen.getByTestId('paytm-delink-wallet'));
+  fireEvent.press(screen.getByTestId('delink-wallet'));
   advance(300);
   fireEvent.press(screen.getByText('Confirm'));
   act(() => {
@@ -115,6 +115,22 @@ test('back while the delink request runs waits for its outcome: the host hears t
     expect(back.press()).toBe(true);
   });
   fireEvent.press(screen.getAllByLabelText('Back')[0]);
+  await until(() => shown('Paytm Wallet delinked successfully'), 'the toast');
+  advance(5000);
+  await until(() => results().length > 0, 'the result');
+  expect(results()).toEqual([{ status: 'success', meta_data: '{"wallet_delink":true}' }]);
+});
+
+test('a delink without an answer leaves the page as it was: no toast, no result, and the rider may delink again', async () => {
+  sandbox.script('paytmWalletDeLink', 'empty', 'success');
+  await openManage();
+  await confirmDelink();
+  await until(() => sandbox.requests('paytmWalletDeLink').length === 1, 'the first delink');
+  await act(() => sleep(50));
+  advance(10_000);
+  expect(shown('Paytm Wallet delinking failed')).toBe(false);
+  expect(results()).toEqual([]);
+  await confirmDelink();
   await until(() => shown('Paytm Wallet delinked successfully'), 'the toast');
   advance(5000);
   await until(() => results().length > 0, 'the result');
