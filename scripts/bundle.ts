@@ -4,17 +4,12 @@
 // Fails when a bundle cannot be built or when web-only or development code reaches one.
 import { execFile } from 'node:child_process';
 import { mkdir, readFile, rm, stat } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { hermesCompiler, metroBundle, projectRoot, type Platform } from './bundle/metroBundle';
 
 const run = promisify(execFile);
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(projectRoot, 'dist/bundle');
-const reactNativeCli = join(projectRoot, 'node_modules/react-native/cli.js');
-// Few transform workers: the machine is shared, and the two platforms build side by side.
-const MAX_WORKERS = process.env.BUNDLE_MAX_WORKERS ?? '2';
 
 const entries = [
   { name: 'module', file: 'src/index.ts' },
@@ -23,7 +18,6 @@ const entries = [
 const platforms = ['android', 'ios'] as const;
 
 type EntryName = (typeof entries)[number]['name'];
-type Platform = (typeof platforms)[number];
 
 // A folder of the project, matched literally whatever characters its path holds.
 const literally = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -39,38 +33,13 @@ const forbiddenSources: readonly [string, RegExp][] = [
   ['test support', new RegExp(`${underProject('src/testing/')}|\\.test\\.tsx?$`)],
 ];
 
-// The Hermes compiler React Native ships, for this machine.
-function hermesCompiler(): string {
-  const fromReactNative = createRequire(join(projectRoot, 'node_modules/react-native/package.json'));
-  const packageDir = join(fromReactNative.resolve('hermes-compiler/package.json'), '..');
-  const folder = process.platform === 'darwin' ? 'osx-bin' : process.platform === 'win32' ? 'win64-bin' : 'linux64-bin';
-  return join(packageDir, 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
-}
-
 interface Built {
   jsBytes: number;
   hbcBytes: number | null;
 }
 
 async function bundle(entry: (typeof entries)[number], platform: Platform): Promise<Built> {
-  const base = join(outDir, `${entry.name}.${platform}`);
-  const js = `${base}.bundle`;
-  const map = `${js}.map`;
-  await run(
-    process.execPath,
-    [
-      reactNativeCli,
-      'bundle',
-      '--platform', platform,
-      '--dev', 'false',
-      '--entry-file', entry.file,
-      '--bundle-output', js,
-      '--sourcemap-output', map,
-      '--assets-dest', `${base}.assets`,
-      '--max-workers', MAX_WORKERS,
-    ],
-    { cwd: projectRoot, maxBuffer: 32 * 1024 * 1024 },
-  );
+  const { js, map } = await metroBundle(entry.file, platform, join(outDir, `${entry.name}.${platform}`));
   const sources: unknown = JSON.parse(await readFile(map, 'utf8')).sources;
   if (!Array.isArray(sources)) throw new Error(`${map} lists no sources`);
   for (const [what, pattern] of forbiddenSources) {
@@ -81,7 +50,7 @@ async function bundle(entry: (typeof entries)[number], platform: Platform): Prom
   }
   const jsBytes = (await stat(js)).size;
   if (platform !== 'android') return { jsBytes, hbcBytes: null };
-  const hbc = `${base}.hbc`;
+  const hbc = js.replace(/\.bundle$/, '.hbc');
   // -w: the compiler's warnings about globals the host provides say nothing here.
   await run(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', hbc, js], { maxBuffer: 32 * 1024 * 1024 });
   return { jsBytes, hbcBytes: (await stat(hbc)).size };
