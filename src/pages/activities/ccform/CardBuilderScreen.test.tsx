@@ -8,10 +8,11 @@ import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { CardBuilderScreen } from './CardBuilderScreen';
 
 const sandbox = setUpSandboxBackend();
-const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT] });
+const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT, EventTopics.LOADER] });
 
 beforeAll(() => setLoggingEnabled(false));
 
@@ -178,6 +179,42 @@ test('a failure event: no result, the button is usable again and sends the card 
   expect(sheets()).toHaveLength(2);
   expect(results()).toEqual([]);
   expect(host.analytics().filter((name) => name === 'PAYMENT_SDK_CARD_ADD_FAILED_EVENT')).toHaveLength(2);
+});
+
+test('once the card is added its form, number and CVV are gone and the button stays off', async () => {
+  draw(launch('INSTRUMENT_CARD'));
+  typeCard(MASTERCARD);
+  fireEvent.press(screen.getByText('Add card'));
+  await waitFor(() => expect(addRequests()).toHaveLength(1));
+  postOutcome({ success: true, displayMessage: { header: 'Card @cardNo added', text: 'Done' }, metadata: { instrumentId: 1 } });
+  expect(screen.queryByTestId('field-number')).toBeNull();
+  expect(screen.queryByTestId('field-cvc')).toBeNull();
+  fireEvent.press(screen.getByText('Add card'));
+  advance(400);
+  await settle();
+  expect(addRequests()).toHaveLength(1);
+  expect(sheets()).toEqual([expect.objectContaining({ header: 'Card ••••4444 added' })]);
+});
+
+test('a Visa eligibility check the host never answers: the floating back works meanwhile; after 60 s the button is back and the error shows', async () => {
+  draw(launch('INSTRUMENT_CARD'));
+  typeCard(VISA);
+  fireEvent.press(screen.getByText('Add card'));
+  await until(() => host.named('juspayEligibility').length === 1, 'eligibility check');
+  expect(bus.posted(EventTopics.LOADER)).toEqual([]);
+  expect(screen.queryByText('Add card')).toBeNull();
+  expect(back.press()).toBe(true);
+  advance(59_999);
+  await settle();
+  expect(sheets()).toEqual([]);
+  advance(1);
+  await waitFor(() => expect(sheets()).toEqual([expect.objectContaining({ isError: true })]));
+  expect(back.press()).toBe(false);
+  fireEvent.press(screen.getByText('Add card'));
+  await waitFor(() => expect(host.named('juspayEligibility')).toHaveLength(2));
+  expect(addRequests()).toHaveLength(2);
+  fireEvent.press(screen.getAllByLabelText('Back')[0]);
+  expect(host.named('close')).toEqual([null]);
 });
 
 test('a card edited into an invalid state while the request runs is not sent when the loader goes off', async () => {

@@ -30,6 +30,7 @@ import type { PaymentProgressCallback, SingleClickCheckResult } from '../shared/
 import { paymentSDKhandler } from '../shared/paymentSDKhandler';
 import { paymentSummary } from '../shared/paymentSummary';
 import { LoaderCall } from '../shared/LoaderCall';
+import { isMovingMoney } from '../shared/movingMoney';
 import { OutcomeSheet } from '../shared/OutcomeSheet';
 import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
@@ -53,6 +54,8 @@ const ADD_AND_PAY_CONTEXTS: ReadonlySet<string> = new Set([
 
 interface CardBuilderState {
   keybordVisible: boolean;
+  // Once the card is added the form is gone, and with it the typed number and CVV.
+  added: boolean;
 }
 
 function isSingleClickCheck(value: unknown): value is SingleClickCheckResult {
@@ -78,7 +81,7 @@ function paymentPropertiesOf(values: CardFormChange['values']): PaymentPropertie
 // A new card typed by the rider, added alone or added and paid with, with the Single Click
 // consent for a Visa card; the outcome of the step the backend asks for ends the flow.
 export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, CardBuilderState> {
-  override state: CardBuilderState = { keybordVisible: false };
+  override state: CardBuilderState = { keybordVisible: false, added: false };
   private readonly launch: Launch;
   private readonly subscriptions: ScreenSubscriptions;
   private readonly payment: LoaderCall;
@@ -89,6 +92,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   private jusPayPayload: SingleClickCheckResult | null = null;
   private addCardButtonEnabled = false;
   private buttonLoading = false;
+  private added = false;
   private focusTimeout: ReturnType<typeof setTimeout> | null = null;
   private readonly addCardButton = React.createRef<GradientButton>();
   private readonly pageBackButton = React.createRef<FloatingBackButton>();
@@ -99,7 +103,8 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     this._resetAll();
     this.launch = this.initializeComponentData(props.route.params ?? {});
     this.subscriptions = new ScreenSubscriptions(this.launch);
-    this.payment = new LoaderCall({ launch: this.launch });
+    // The button shows the loader, so the floating back stays within reach over the form.
+    this.payment = new LoaderCall({ launch: this.launch, overlay: false });
     this.outcome = new OutcomeSheet({
       launch: this.launch,
       successMetaData: 'instrumentAndEnrolled',
@@ -148,7 +153,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   override shouldComponentUpdate(_next: CardBuilderScreenProps, nextState: CardBuilderState): boolean {
-    return nextState.keybordVisible !== this.state.keybordVisible;
+    return nextState.keybordVisible !== this.state.keybordVisible || nextState.added !== this.state.added;
   }
 
   // Only the in-trip add and pay behaves as a payment screen; the dues add and pay is paid as one
@@ -177,6 +182,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   readonly _onChange = ({ valid, values }: CardFormChange): void => {
+    if (this.added) return;
     if (valid) this.paymentProperties = paymentPropertiesOf(values);
     if (valid === this.addCardButtonEnabled) return;
     this.addCardButtonEnabled = valid;
@@ -191,7 +197,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   async _callPayment(): Promise<void> {
     const card = this.paymentProperties;
     // Only the card on screen now is sent, and only one request at a time.
-    if (!this.addCardButtonEnabled || card === null || this.payment.running || this.buttonLoading) return;
+    if (this.added || !this.addCardButtonEnabled || card === null || this.payment.running || this.buttonLoading) return;
     fabricEventHandler(
       this._isAddAndPay() ? PaymentAnalyticsEvents.PAYMENT_SDK_ADD_AND_PAY_CARD_CLICKED : PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_CLICKED,
     );
@@ -309,9 +315,10 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     return false;
   };
 
-  // Not while a request runs: a payment that may have gone through must reach its outcome.
+  // Also while the loader is on, but not while a request that may move money is on its way
+  // (that ends within the backend's time-out): its outcome must reach the rider.
   private readonly _onBackPress = (): void => {
-    if (this.canGoBack) goBackOrClose(this.props.navigation);
+    if (!isMovingMoney(this.launch)) goBackOrClose(this.props.navigation);
   };
 
   _onTxnCancelled(): void {
@@ -321,9 +328,14 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     handleCustomError(error);
   }
 
+  // The card is added: nothing of it stays on screen and nothing can send it again.
   private readonly _onPaymentSuccess = (event: PaymentEvent): void => {
+    this.added = true;
+    this.addCardButtonEnabled = false;
     this._enableButton(false);
+    this.addCardButton.current?.enable(false);
     this._resetAll();
+    this.setState({ added: true });
     const { visaSafeClickFlow, juspayFirstActivation } = event.displayMessage;
     const addAndPay = this._isAddAndPay();
     if (visaSafeClickFlow === true && juspayFirstActivation === true) {
@@ -388,7 +400,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
           <BackShadowScrollView enableBackShadow={this._enableBackShadow}>
             <Spacer type="Complete" />
             <AppText style={styles.header}>{HEADER}</AppText>
-            <CreditCardInput onChange={this._onChange} onFocus={this._onFocus} onBlur={this._onBlur} />
+            {this.state.added ? null : <CreditCardInput onChange={this._onChange} onFocus={this._onFocus} onBlur={this._onBlur} />}
             <Spacer type="Complete" />
             <Spacer type="Vertical" size={30} />
           </BackShadowScrollView>

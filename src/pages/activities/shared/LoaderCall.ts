@@ -17,6 +17,9 @@ export interface LoaderCallOptions {
   launch?: Launch;
   // Runs once the rider has closed the error sheet (a screen's failure result, say).
   afterError?: () => void;
+  // False for a screen whose own button shows the loader and whose on-screen back must stay
+  // usable meanwhile: the app-wide layer is then left off.
+  overlay?: boolean;
 }
 
 export interface LoaderRunOptions {
@@ -49,24 +52,28 @@ export class LoaderCall {
     }
     if (!this.launch.isActive()) return { kind: 'ended' };
     this.inFlight = true;
-    showLoader(true);
+    this.showOverlay(true);
     try {
       const value = await request();
       // The loader overlay listening now may be a newer launch's: an ended launch leaves it be.
       if (!this.launch.isActive()) return { kind: 'ended' };
-      if (!runOptions.keepLoader) showLoader(false);
+      if (!runOptions.keepLoader) this.showOverlay(false);
       return { kind: 'done', value };
     } catch (error) {
       if (!this.launch.isActive()) {
         logger(TAG, 'the launch has ended; the error is not shown', error);
         return { kind: 'ended' };
       }
-      showLoader(false);
+      this.showOverlay(false);
       if (runOptions.onError) runOptions.onError(error);
       else handleCustomError(error, this.options.afterError, this.launch);
       return { kind: 'failed', error };
     } finally {
       this.inFlight = false;
     }
+  }
+
+  private showOverlay(show: boolean): void {
+    if (this.options.overlay !== false) showLoader(show);
   }
 }

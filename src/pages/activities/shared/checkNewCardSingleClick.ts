@@ -15,12 +15,17 @@ import type { SingleClickCheckResult } from './paymentTypes';
 // Not one of the analytics table's names; the host's dashboards know it under this spelling.
 const ELIGIBILITY_STATUS_EVENT = 'PAYTM_SDK_JUSPAY_ELIGILE_STATUS_ADD_CARD';
 
-// Adds a Visa card and asks Juspay whether it can take Single Click; the answer is the data
-// to pay with once the rider has chosen. Fails when either call fails.
-export async function checkNewCardSingleClick(data: PaymentRequestData): Promise<SingleClickCheckResult> {
+// The launch's money-moving guard: runs the add, or answers false when another request runs.
+type AddGuard = <Result>(add: () => Promise<Result>) => Promise<Result | false>;
+
+// Adds a Visa card (under `guard`) and asks Juspay whether it can take Single Click; the answer
+// is the data to pay with once the rider has chosen, or false when the guard sent nothing.
+// Fails when either call fails.
+export async function checkNewCardSingleClick(data: PaymentRequestData, guard: AddGuard): Promise<SingleClickCheckResult | false> {
   const card = data.card;
   if (!isRecord(card)) throw paymentErrors.invalidData('card', 'missing');
-  const payuRes = await PaymentSDK.addInstrumentAndPay(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data);
+  const payuRes = await guard(() => PaymentSDK.addInstrumentAndPay(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data));
+  if (payuRes === false) return false;
   if (!isRecord(payuRes)) throw paymentErrors.invalidResponse();
   logger('[paymentSDKhandler] [INSTRUMENT_CARD_JUSPAY] card added', payuRes.requestId);
   const request: JuspayEligibilityRequest = {

@@ -10,6 +10,7 @@ import { buildInitiateRequest, type InitiateContext } from './buildInitiateReque
 import { checkNewCardSingleClick } from './checkNewCardSingleClick';
 import { checkSavedCardSingleClick } from './checkSavedCardSingleClick';
 import { dispatchPaymentResponse } from './dispatchPaymentResponse';
+import { movingMoney } from './movingMoney';
 import type { PaymentCallerProps, PaymentProgressCallback, SingleClickCheckResult } from './paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSummary } from './paymentSummary';
@@ -34,37 +35,6 @@ const INITIATE_EVENTS = new Map<string, string>([
   [PaymentContexts.IN_TRIP_ADD_AND_PAY_CARD, PaymentAnalyticsEvents.PAYMENT_SDK_INITIATE_ADD_CARD_INTRIP],
   [PaymentContexts.OUTSTANDING_ADD_AND_PAY_CARD, PaymentAnalyticsEvents.PAYMENT_SDK_INITIATE_ADD_CARD_OUTSTANDING],
 ]);
-
-// One money-moving request at a time within a launch: a second tap, or a second screen,
-// cannot pay twice. A new launch starts with none in flight.
-let launchPaying: Launch | null = null;
-
-// The screens of an ended launch are gone: nothing may act on its answer (no sheet, no result,
-// no loader change in the launch that followed), so its promise never settles.
-function dropped<Result>(launch: Launch): Promise<Result> {
-  logger(`${TAG} answer dropped: launch ${launch.id} has ended`);
-  return new Promise<Result>(() => undefined);
-}
-
-async function movingMoney<Result>(launch: Launch, run: () => Promise<Result>): Promise<Result | false> {
-  if (!launch.isActive()) return dropped(launch);
-  if (launchPaying === launch) {
-    logger(`${TAG} a payment request is already running; this one is dropped`);
-    return false;
-  }
-  launchPaying = launch;
-  let outcome: { ok: true; value: Result } | { ok: false; error: unknown };
-  try {
-    outcome = { ok: true, value: await run() };
-  } catch (error) {
-    outcome = { ok: false, error };
-  } finally {
-    if (launchPaying === launch) launchPaying = null;
-  }
-  if (!launch.isActive()) return dropped(launch);
-  if (!outcome.ok) throw outcome.error;
-  return outcome.value;
-}
 
 function isInitiateContext(context: string): context is InitiateContext {
   return INITIATE_CONTEXTS.has(context);
@@ -96,8 +66,9 @@ export async function paymentSDKhandler(
     });
   }
   if (paymentContext === CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY) {
-    // Adding the card is itself a charge (a refundable verification fee).
-    return movingMoney(launch, () => checkNewCardSingleClick(data));
+    // Adding the card is itself a charge (a refundable verification fee); the eligibility check
+    // after it moves no money.
+    return checkNewCardSingleClick(data, (add) => movingMoney(launch, add));
   }
   if (paymentContext === InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY) {
     return checkSavedCardSingleClick(data);
