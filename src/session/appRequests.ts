@@ -2,7 +2,7 @@ import { EventTopics } from '../constants/EventTopics';
 import { getHostBridge } from '../platform/hostBridge';
 import { type BusTopic, publishTopic, subscribeTopic, type TopicData } from './BusTopics';
 import { EventBus, type SubscriptionHandle } from './EventBus';
-import type { LoaderRequest } from './LoaderRequest';
+import { LoaderHold } from './LoaderHold';
 import { currentLaunch, type Launch } from './Launch';
 import { logger } from '../platform/logger';
 import type { MessageSheetRequest } from './MessageSheetRequest';
@@ -30,9 +30,9 @@ export function publish(topic: BareTopic): void {
   publishTopic(topic, undefined);
 }
 
+// The loader for whoever asks, with no screen to let go of it on unmount; a screen holds a `LoaderHold`.
 export function showLoader(show: boolean, cb?: (changed: boolean) => void): void {
-  const request: LoaderRequest = { toShow: show, cb };
-  publishTopic(EventTopics.LOADER, request);
+  new LoaderHold().show(show, cb);
 }
 
 export function showBottomSheet(request: MessageSheetRequest): void {

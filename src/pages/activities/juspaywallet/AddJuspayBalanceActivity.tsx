@@ -7,7 +7,6 @@ import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
 import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import { uuidv4 } from '../../../session/ids';
 import { isRecord } from '../../../session/isRecord';
 import type { JuspayRechargeRequest, JuspayRechargeResponse, JuspayWalletConfig } from '../../../session/JuspayWalletRecords';
@@ -129,12 +128,12 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
 
   private fail(why: string): void {
     logger(TAG, 'top-up failed:', why);
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     this.dispatch({ type: 'failed' });
   }
 
   async initalizeView(): Promise<void> {
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     this.setState({ isLoaded: true });
     if (!this.complete) {
       this.fail('the launch record has no headers or payment info');
@@ -168,7 +167,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     const instrumentType = SessionStore.getInstrumentType();
     const request = buildRechargeRequest(attributes, SessionStore.getPaymentInfo().amount, instrumentType);
     this.rechargeBase = request;
-    if (!hasCurrencyList(attributes)) showLoader(false);
+    if (!hasCurrencyList(attributes)) this.subscriptions.loader.show(false);
     let answer: JuspayRechargeResponse | null;
     try {
       answer = await PaymentSDK.juspayWalletRecharge(request);
@@ -207,7 +206,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       this._juspayProcessWalletRecharge();
       return;
     }
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     this.dispatch({ type: 'appMissing' });
   };
 
@@ -226,7 +225,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
   }
 
   async _juspayTopupActionCallback(report: TopUpReport, message: HyperEventMessage | null): Promise<void> {
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     const update = await this._juspayUpdateWalletRecharge(report);
     if (report === 'FAILURE') {
       this._handleErrorMessages(message);
@@ -243,7 +242,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     const code = (message && pgErrorCodeOf(message)) ?? '';
     const instrumentType = SessionStore.getInstrumentType();
     const texts = juspayAddBalanceToWalletErrorhandler(code, SessionStore.getInstrumentName(instrumentType), instrumentType);
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     this.dispatch({ type: 'topUpFailed', code, texts });
   }
 

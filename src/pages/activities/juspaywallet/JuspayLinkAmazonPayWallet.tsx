@@ -9,7 +9,6 @@ import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
 import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import { uuidv4 } from '../../../session/ids';
 import type { JuspayWalletUser } from '../../../session/JuspayWalletRecords';
 import { currentLaunch, type Launch } from '../../../session/Launch';
@@ -84,7 +83,7 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
   };
 
   _init(): void {
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     if (this.props.route.params?.CONTEXT === WalletContexts.INSTRUMENT_AMAZONPAY_WALLET) void this._createUserJusPay();
     else this._failureResponse();
   }
@@ -125,7 +124,7 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
   }
 
   private readonly onCreateWalletResult = (message: HyperEventMessage): void => {
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (message.error) {
       this._failureResponse(message.error);
       return;
@@ -152,13 +151,13 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
       this._failureResponse();
       return;
     }
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (this.ended) return;
     this.setState({ status }, () => this.resultSheet?.open());
   }
 
   _failureResponse(error?: unknown): void {
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (this.ended) return;
     this.setState({ status: WalletTexts.FAILURE }, () => {
       this.resultSheet?.open();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { EventTopics } from '../../../constants/EventTopics';
+import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -12,7 +13,7 @@ import { _getWalletScreenOptions } from './JuspayWalletLinkOptions';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
 const sandbox = setUpSandboxBackend();
-const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.JUSPAY_CREATE_WALLET] });
+const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.JUSPAY_CREATE_WALLET, EventTopics.LOADER] });
 const sdk = useScriptableHyperSdk();
 
 beforeAll(() => setLoggingEnabled(false));
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 
 const results = () => host.named('ACTIVITY_RESULT');
+const loader = () => (bus.posted(EventTopics.LOADER) as LoaderRequest[]).map((request) => request.toShow);
 const links = () => sandbox.requests('juspayWalletLink').map((request) => request.body);
 
 function open(link?: ProcessAnswer, backend: SandboxStep[] = []) {
@@ -157,4 +159,16 @@ test('the OTP, the client token and the wallet message are never logged', async 
   }
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.filter((line) => /24680|cat_1|wallet_1/.test(line))).toEqual([]);
+});
+
+test('back while Verify waits on the SDK is held; a screen that goes mid-Verify takes its loader with it', async () => {
+  const { navigation, view } = open();
+  verify();
+  expect(loader()).toEqual([true]);
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  view.unmount();
+  expect(loader()).toEqual([true, false]);
 });

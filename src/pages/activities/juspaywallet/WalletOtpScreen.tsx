@@ -11,7 +11,6 @@ import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
 import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import { publishTopic } from '../../../session/BusTopics';
 import { uuidv4 } from '../../../session/ids';
 import { isRecord } from '../../../session/isRecord';
@@ -123,7 +122,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       return;
     }
     this.verifying = true;
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     const sent = this.hyperSdk.process(juspay.sdkService, buildLinkWalletPayload(juspay, createWallet, this.otpValue), {
       onResult: this.onLinkResult,
       onTimeout: () => this.onLinkFailed(null),
@@ -143,7 +142,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
 
   private onLinkFailed(message: HyperEventMessage | null): void {
     this.verifying = false;
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     this.stopCountdown();
     if (this.ended) return;
     const code = message ? pgErrorCodeOf(message) : undefined;
@@ -174,7 +173,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       status = WalletTexts.FAILURE;
     }
     this.verifying = false;
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (this.ended) return;
     this.stopCountdown();
     this.setState({ status }, () => {
@@ -223,8 +222,10 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
     this.props.navigation.navigate(RouteNames.WALLET_LINK_JUSPAY_VIEW, {});
   }
 
+  // Leaving mid-Verify would drop the SDK's answer with the loader still over the next screen.
   readonly _backHandler = (): boolean => {
-    if (!this.answeredAlready('back')) this.goToLinkScreen();
+    if (this.verifying) logger(TAG, 'back while Verify runs: held');
+    else if (!this.answeredAlready('back')) this.goToLinkScreen();
     return true;
   };
 

@@ -1,7 +1,7 @@
 import { logger } from '../../../platform/logger';
-import { showLoader } from '../../../session/appRequests';
 import { handleCustomError } from '../../../session/handleCustomError';
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import { LoaderHold } from '../../../session/LoaderHold';
 
 const TAG = '[LoaderCall]';
 
@@ -15,6 +15,8 @@ export type LoaderCallResult<Value> =
 
 export interface LoaderCallOptions {
   launch?: Launch;
+  // The screen's share of the loader (its `ScreenSubscriptions.loader`), let go when the screen goes.
+  loader?: LoaderHold;
   // Runs once the rider has closed the error sheet (a screen's failure result, say).
   afterError?: () => void;
   // False for a screen whose own button shows the loader and whose on-screen back must stay
@@ -34,9 +36,11 @@ export interface LoaderRunOptions {
 export class LoaderCall {
   private inFlight = false;
   private readonly launch: Launch;
+  private readonly loader: LoaderHold;
 
   constructor(private readonly options: LoaderCallOptions = {}) {
     this.launch = options.launch ?? currentLaunch();
+    this.loader = options.loader ?? new LoaderHold(this.launch);
   }
 
   // True while a request runs.
@@ -74,6 +78,6 @@ export class LoaderCall {
   }
 
   private showOverlay(show: boolean): void {
-    if (this.options.overlay !== false) showLoader(show);
+    if (this.options.overlay !== false) this.loader.show(show);
   }
 }

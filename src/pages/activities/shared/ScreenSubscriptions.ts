@@ -3,12 +3,16 @@ import { logger } from '../../../platform/logger';
 import { type BusTopic, subscribeTopic, type TopicListener } from '../../../session/BusTopics';
 import { EventBus, type SubscriptionHandle } from '../../../session/EventBus';
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import { LoaderHold } from '../../../session/LoaderHold';
 
 const TAG = '[ScreenSubscriptions]';
 
-// What a screen listens to (bus topics, the hardware back button), owned by one object: one
-// `release()` on unmount lets go of all of it, and so does the end of the screen's launch.
+// What a screen listens to (bus topics, the hardware back button) and its share of the app-wide
+// loader, owned by one object: one `release()` on unmount lets go of all of it, and so does the
+// end of the screen's launch.
 export class ScreenSubscriptions {
+  // The screen turns the loader on through this, so leaving never leaves it on.
+  readonly loader: LoaderHold;
   private topics: SubscriptionHandle[] = [];
   private back: NativeEventSubscription | null = null;
   private keyboard: EmitterSubscription[] = [];
@@ -17,6 +21,7 @@ export class ScreenSubscriptions {
   private leaveLaunch: () => void = () => undefined;
 
   constructor(private readonly launch: Launch = currentLaunch()) {
+    this.loader = new LoaderHold(launch);
     this.leaveLaunch = launch.onEnd(() => this.release());
   }
 
@@ -39,9 +44,10 @@ export class ScreenSubscriptions {
     this.keyboard.push(Keyboard.addListener('keyboardDidHide', handler));
   }
 
-  // Lets go of every topic, keyboard listener and the back handler held now; a second call does nothing.
+  // Lets go of every topic, keyboard listener, the back handler and the loader held now; a second call does nothing.
   release(): void {
     this.leaveLaunch();
+    this.loader.release();
     this.topics.forEach((handle) => EventBus.unsubscribe(handle));
     this.topics = [];
     this.back?.remove();
