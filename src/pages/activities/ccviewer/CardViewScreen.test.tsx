@@ -3,11 +3,13 @@ import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { startLaunch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
+import type { LoaderRequest } from '../../../session/LoaderRequest';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
 import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { CardViewScreen } from './CardViewScreen';
 
 const sandbox = setUpSandboxBackend();
@@ -221,4 +223,63 @@ test('the floating back at the first screen closes the module without a result',
   expect(host.named('close')).toEqual([null]);
   await settle();
   expect(results()).toEqual([]);
+});
+
+describe('a Single Click host call that never answers ends after 60 s', () => {
+  const loaderShown = () => (bus.posted(EventTopics.LOADER) as LoaderRequest[]).map((request) => request.toShow);
+  // Waits without moving the fake clock, then runs it to just short of the bound and past it.
+  async function runOutFrom(call: string) {
+    await until(() => host.named(call).length === 1, call);
+    advance(59_999);
+    await settle();
+    const before = { loader: loaderShown(), sheets: sheets().length };
+    advance(1);
+    await settle();
+    return before;
+  }
+
+  test('the enrolment check at open: the loader goes off and the card shows without the switch', async () => {
+    draw(launch(VISA_ENROLLABLE));
+    const before = await runOutFrom('juspayEligibility');
+    expect(before.loader).toEqual([true]);
+    expect(loaderShown()).toEqual([true, false]);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(host.analytics()).toContain('PAYMENT_SDK_JUSPAY_ENROLLED_CARD_VIEW_EVENT');
+  });
+
+  test('removing the Single Click token: the delete fails, no backend delete, and the screen is free again', async () => {
+    enrolled(false);
+    draw(launch(VISA_ENROLLABLE));
+    await settle();
+    await deleteCard();
+    expect(back.press()).toBe(true);
+    await runOutFrom('juspayDeleteCard');
+    await waitFor(() => expect(host.analytics()).toContain('PAYMENT_SDK_DELETE_CARD_FAILED_EVENT'));
+    advance(400);
+    expect(sheets()).toEqual([expect.objectContaining({ isError: true })]);
+    expect(sandbox.requests('deleteInstrument')).toHaveLength(0);
+    expect(back.press()).toBe(false);
+    fireEvent.press(screen.getByText('Delete Card'));
+    advance(300);
+    fireEvent.press(screen.getByText('Cancel'));
+    advance(300);
+    expect(screen.getAllByText('Delete Card')).toHaveLength(1);
+    expect(results()).toEqual([]);
+  });
+
+  test('switching Single Click off: the error shows, the switch is back on and its sheet closed', async () => {
+    enrolled(true);
+    draw(launch(VISA_ENROLLABLE));
+    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
+    fireEvent.press(screen.getByRole('switch'));
+    advance(300);
+    fireEvent.press(screen.getByText('Confirm'));
+    const before = await runOutFrom('juspayDeEnrollCard');
+    expect(before.sheets).toBe(0);
+    await waitFor(() => expect(sheets()).toEqual([expect.objectContaining({ isError: true })]));
+    expect(host.analytics()).toContain('PAYMENT_SDK_JUSPAY_DEENROLL_FAILED_CARD_VIEW_EVENT');
+    expect(screen.getByRole('switch')).toBeChecked();
+    advance(300);
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
 });

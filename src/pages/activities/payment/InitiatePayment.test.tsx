@@ -8,6 +8,7 @@ import { SessionStore } from '../../../session/SessionStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { until } from '../../../testing/until';
 import { InitiatePayment } from './InitiatePayment';
 
 const sandbox = setUpSandboxBackend();
@@ -130,6 +131,18 @@ describe('a Visa card eligible for Single Click', () => {
       expect.objectContaining({ juspayVSCAttributes: { eligible: true, consentGiven, isFirstTimeActivation: true }, cvv: '123' }),
     ]);
     expect(host.analytics()).toContain(event);
+  });
+
+  test('an eligibility check the host never answers: after 60 s the card pays the ordinary way, once', async () => {
+    const { navigation } = renderInitiate(launch({ cardAttributes: cardAttributes('VISA', true) }));
+    await until(() => host.named('juspayEligibility').length === 1, 'eligibility check');
+    await act(() => jest.advanceTimersByTimeAsync(59_999));
+    expect(initiateRequests()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => initiateRequests().length === 1, 'initiate request');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.anything()));
+    expect(initiateRequests()[0]).toEqual(expect.objectContaining({ juspayVSCAttributes: { eligible: false, consentGiven: false, isFirstTimeActivation: false } }));
+    expect(screen.queryByText('Activate & Pay ₹149')).toBeNull();
   });
 
   test('the terms link opens the terms page; coming back reopens the sheet', async () => {
