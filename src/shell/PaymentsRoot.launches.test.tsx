@@ -1,11 +1,14 @@
 import { StrictMode } from 'react';
+import { format } from 'node:util';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../constants/EventTopics';
 import { setLoggingEnabled } from '../platform/logger';
-import { currentLaunch } from '../session/Launch';
+import { currentLaunch, startLaunch } from '../session/Launch';
 import { takeLaunchCvv } from '../session/launchCvv';
+import { readHeld } from '../session/launchHoldings';
 import type { LaunchProps } from '../session/LaunchProps';
 import type { MessageSheetRequest } from '../session/MessageSheetRequest';
+import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../testing/setUpScreenTest';
@@ -46,11 +49,79 @@ function duesRecord(changes: Partial<LaunchProps> = {}, paymentInfo: Record<stri
   };
 }
 
+interface KeyedFiber {
+  key: string | null;
+  child: KeyedFiber | null;
+  sibling: KeyedFiber | null;
+  return: KeyedFiber | null;
+}
+
+// Every React key in the drawn tree.
+function reactKeys(): string[] {
+  let fiber = (screen.UNSAFE_root as unknown as { _fiber: KeyedFiber })._fiber;
+  while (fiber.return) fiber = fiber.return;
+  const keys: string[] = [];
+  const pending: KeyedFiber[] = [fiber];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (next.key !== null) keys.push(next.key);
+    if (next.child) pending.push(next.child);
+    if (next.sibling) pending.push(next.sibling);
+  }
+  return keys;
+}
+
+// The parameters of every drawn screen.
+const navigationParams = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.route === 'object' && node.props.route !== null).map(
+    (node) => (node.props.route as { params?: unknown }).params,
+  );
+
 const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
 const sheets = () => bus.posted(EventTopics.BOTTOMSHEET_EVENT) as MessageSheetRequest[];
 const settle = () => act(async () => {});
 
 describe('one launch record, one launch', () => {
+  test('a planted CVV, token and bank form card number are in no navigation parameter, React key or log, and nothing of them outlives the launch', async () => {
+    const cvv = '8317';
+    const token = 'Token 4b1f0c2e-secret-planted-9d7a';
+    const card = '4012888888881881';
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(format(...values));
+    });
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: { postData: { requestId: 'txn_form', ccnum: card } } });
+    const record = duesRecord({ headers: { Authorization: token, 'X-USER-TOKEN': token, app_version: '5.2.7' } }, { cvv });
+    const view = render(<PaymentsRoot {...record} />);
+    expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+    const launch = currentLaunch();
+    const [webView] = navigationParams().filter((params) => typeof (params as { postDataKey?: unknown })?.postDataKey === 'string');
+    const formKey = (webView as { postDataKey: string }).postDataKey;
+    expect(readHeld(formKey)).toEqual({ requestId: 'txn_form', ccnum: card });
+    const secrets = new RegExp([token, card, `\\b${cvv}\\b`].join('|'));
+    expect(JSON.stringify(navigationParams())).not.toMatch(secrets);
+    expect(reactKeys().join(' ')).not.toMatch(secrets);
+
+    view.unmount();
+    await settle();
+    expect(launch.isActive()).toBe(false);
+    const sessionLeft = [
+      SessionStore.getHeaders(),
+      SessionStore.getSession(),
+      SessionStore.getPaymentInfo(),
+      SessionStore.getCard(),
+      takeLaunchCvv(launch),
+      readHeld(formKey, launch),
+    ];
+    expect(JSON.stringify(sessionLeft)).not.toMatch(secrets);
+    // The backend client sends no credential of the ended launch with the next request.
+    startLaunch();
+    await PaymentSDK.juspayWalletGetConfig({ mobileNumber: '9000000001' });
+    const [next] = sandbox.requests('juspayWalletGetConfig');
+    expect(JSON.stringify(next.headers)).not.toMatch(secrets);
+    expect(lines.join('\n')).not.toMatch(secrets);
+    expect(lines.length).toBeGreaterThan(0);
+  });
+
   test('strict mode’s mount, unmount and mount again keeps the launch; the host closing the module ends it', async () => {
     const view = render(
       <StrictMode>

@@ -14,6 +14,7 @@ import { standInHostBridge } from '../testing/standInHostBridge';
 import { PaymentsRoot } from './PaymentsRoot';
 import { RootViews } from './RootViews';
 import { ScreenRegistry } from './ScreenRegistry';
+import { withoutCredentials } from './withoutCredentials';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -105,7 +106,7 @@ describe('PaymentsRoot fallback merge', () => {
     jest.spyOn(PaymentSDK, 'updateAuthToken');
     await renderRoot({});
     await screen.findByTestId('screen-InitiatePayment');
-    expect(seenScreens.get('InitiatePayment')?.params).toEqual(DefaultLaunchProps);
+    expect(seenScreens.get('InitiatePayment')?.params).toEqual(withoutCredentials(DefaultLaunchProps));
     expect(SessionStore.getReleaseType()).toBe(false);
     expect(PaymentSDK.updateAuthToken).toHaveBeenLastCalledWith(DefaultLaunchProps.headers?.Authorization);
   });
@@ -118,7 +119,7 @@ describe('PaymentsRoot fallback merge', () => {
     expect(seenScreens.get('CardBuilder')?.params).toEqual({
       ...DefaultLaunchProps,
       LAUNCH_ACTION: 'ADD_INSTRUMENT',
-      headers,
+      headers: { app_version: '1.0' },
     });
     expect(SessionStore.getHeaders()).toBe(headers);
     expect(PaymentSDK.updateAuthToken).toHaveBeenLastCalledWith(headers.Authorization);
@@ -195,12 +196,12 @@ describe('PaymentsRoot navigation', () => {
 
     act(() => seenScreens.get('WalletLinkPaytmView')?.navigation.navigate('PaytmWalletOtp', { mobileNumber: '9000000002', CONTEXT: 'OTP' }));
     await screen.findByTestId('screen-PaytmWalletOtp');
-    expect(seenScreens.get('PaytmWalletOtp')?.params).toEqual({ ...launchProps, mobileNumber: '9000000002', CONTEXT: 'OTP' });
+    expect(seenScreens.get('PaytmWalletOtp')?.params).toEqual({ ...withoutCredentials(launchProps), mobileNumber: '9000000002', CONTEXT: 'OTP' });
 
     act(() => seenScreens.get('PaytmWalletOtp')?.navigation.navigate('WalletLinkPaytmView', {}));
     await screen.findByTestId('screen-WalletLinkPaytmView');
     expect(screen.queryByTestId('screen-PaytmWalletOtp')).toBeNull();
-    expect(seenScreens.get('WalletLinkPaytmView')?.params).toEqual(launchProps);
+    expect(seenScreens.get('WalletLinkPaytmView')?.params).toEqual(withoutCredentials(launchProps));
     expect(seenScreens.get('WalletLinkPaytmView')?.mounts).toBe(1);
   });
 
@@ -215,7 +216,7 @@ describe('PaymentsRoot navigation', () => {
 
     act(() => seenScreens.get('WalletOtp')?.navigation.navigate('WalletLinkJuspayView', {}));
     await waitFor(() => expect(screen.queryByTestId('screen-WalletOtp')).toBeNull());
-    expect(seenScreens.get('WalletLinkJuspayView')?.params).toEqual(launchProps);
+    expect(seenScreens.get('WalletLinkJuspayView')?.params).toEqual(withoutCredentials(launchProps));
     expect(seenScreens.get('WalletLinkJuspayView')?.mounts).toBe(1);
   });
 
@@ -225,7 +226,7 @@ describe('PaymentsRoot navigation', () => {
     await screen.findByTestId('screen-WalletLinkJuspayView');
     act(() => seenScreens.get('WalletLinkJuspayView')?.navigation.push('WalletLinkJuspayView', { requestId: 'r-1' }));
     await waitFor(() => expect(seenScreens.get('WalletLinkJuspayView')?.mounts).toBe(2));
-    expect(seenScreens.get('WalletLinkJuspayView')?.params).toEqual({ ...launchProps, requestId: 'r-1' });
+    expect(seenScreens.get('WalletLinkJuspayView')?.params).toEqual({ ...withoutCredentials(launchProps), requestId: 'r-1' });
   });
 });
 
@@ -235,7 +236,7 @@ test('the host’s CVV stays out of the navigation state, held for the launch’
   await screen.findByTestId('screen-InitiatePayment');
   expect(JSON.stringify(seenScreens.get('InitiatePayment')?.params)).not.toContain('842');
   const { cvv: _cvv, ...paymentInfo } = launchProps.payment_info ?? {};
-  expect(seenScreens.get('InitiatePayment')?.params).toEqual({ ...launchProps, payment_info: paymentInfo });
+  expect(seenScreens.get('InitiatePayment')?.params).toEqual({ ...withoutCredentials(launchProps), payment_info: paymentInfo });
   expect(takeLaunchCvv()).toBe('842');
   expect(takeLaunchCvv()).toBeUndefined();
 });

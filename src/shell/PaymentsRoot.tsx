@@ -9,7 +9,6 @@ import { hasPaymentData } from './hasPaymentData';
 import { innerStackScreens } from './innerStackScreens';
 import { isReleaseLaunch } from './isReleaseLaunch';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
-import { launchSignature } from './launchSignature';
 import { NavigationTreeLoader } from './NavigationTreeLoader';
 import { needsFallback } from './needsFallback';
 import { registeredScreen } from './registeredScreen';
@@ -17,6 +16,8 @@ import { releaseHandler } from './releaseHandler';
 import { rootViewFor } from './rootViewFor';
 import { RootViews } from './RootViews';
 import { setUpSession } from './setUpSession';
+import { useLaunchKey } from './useLaunchKey';
+import { withoutCredentials } from './withoutCredentials';
 import { withoutCvv } from './withoutCvv';
 import { useLaunchScope } from './useLaunchScope';
 import { useDefaultLaunchProps } from './useDefaultLaunchProps';
@@ -37,12 +38,13 @@ interface LaunchViewProps {
 function LaunchView({ route, launchProps }: LaunchViewProps) {
   // Screens keep the same parameters object across re-renders with an equal record.
   const [params] = useState(launchProps);
-  // The navigation state keeps its parameters for the whole flow: the host's CVV is held apart,
-  // for the one payment request that takes it.
+  // The navigation state keeps its parameters for the whole flow, so it gets no secret: the
+  // host's CVV is held apart for the one payment request that takes it, and the credential
+  // headers stay with the session.
   const [navigationParams] = useState(() => {
     const { record, cvv } = withoutCvv(launchProps);
     holdLaunchCvv(cvv);
-    return record;
+    return withoutCredentials(record);
   });
   if (!hasPaymentData(params)) return <FailedLaunch reason="the launch record carries no payment data" />;
 
@@ -61,8 +63,8 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
 
 // A new launch record starts a launch of its own, which ends whatever the one before started;
 // the module's unmount ends it too.
-function LaunchScope({ signature, children }: { signature: string; children: ReactNode }) {
-  useLaunchScope(signature);
+function LaunchScope({ launchKey, children }: { launchKey: string; children: ReactNode }) {
+  useLaunchScope(launchKey);
   return children;
 }
 
@@ -90,10 +92,10 @@ export function PaymentsRoot(props: PaymentsRootProps) {
   // A release launch logs nothing from its first line on: the end of the launch before it and
   // the fallback record's merge come before the release set-up.
   setLoggingEnabled(!isReleaseLaunch(props.RELEASE_BUILD));
-  // Keyed by the record, so each launch record gets a launch, a boundary and screens of its own.
-  const signature = launchSignature(props);
+  // Keyed by the launch, so each launch record gets a launch, a boundary and screens of its own.
+  const launchKey = useLaunchKey(props);
   return (
-    <LaunchScope key={signature} signature={signature}>
+    <LaunchScope key={launchKey} launchKey={launchKey}>
       <LaunchErrorBoundary>
         <LaunchedModule {...props} />
       </LaunchErrorBoundary>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { endLaunch, type Launch, startLaunch } from '../session/Launch';
-import { SessionStore } from '../session/SessionStore';
+import { clearSession } from '../session/clearSession';
 
 interface StartedLaunch {
   launch: Launch;
-  signature: string;
+  launchKey: string;
   // Scopes mounted on it now; it ends when the last one goes.
   holders: number;
   everMounted: boolean;
@@ -15,13 +15,15 @@ let latest: StartedLaunch | undefined;
 // React's strict mode draws a component twice before mounting it; the second draw of the same
 // record keeps the launch the first one started. A record drawn after its scope had mounted
 // (the host closed the module and opened it again) is a launch of its own.
-function launchForRecord(signature: string): StartedLaunch {
-  if (latest && latest.signature === signature && !latest.everMounted && latest.launch.isActive()) {
+function launchForRecord(launchKey: string): StartedLaunch {
+  if (latest && latest.launchKey === launchKey && !latest.everMounted && latest.launch.isActive()) {
     return latest;
   }
   const launch = startLaunch();
-  SessionStore.reset();
-  latest = { launch, signature, holders: 0, everMounted: false };
+  clearSession();
+  // Nothing of the launch, its credentials least of all, stays once it is over.
+  launch.onEnd(clearSession);
+  latest = { launch, launchKey, holders: 0, everMounted: false };
   return latest;
 }
 
@@ -29,8 +31,8 @@ function launchForRecord(signature: string): StartedLaunch {
 // drawn, and ended when the module unmounts (the host closed it). Strict mode's unmount and
 // mount again in development runs in one go, so the end waits a tick for a mount that takes
 // the launch back.
-export function useLaunchScope(signature: string): Launch {
-  const [record] = useState(() => launchForRecord(signature));
+export function useLaunchScope(launchKey: string): Launch {
+  const [record] = useState(() => launchForRecord(launchKey));
   useEffect(() => {
     record.holders += 1;
     record.everMounted = true;

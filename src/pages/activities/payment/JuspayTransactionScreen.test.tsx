@@ -5,6 +5,7 @@ import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import { JuspayTransactionScreen } from './JuspayTransactionScreen';
 import type { TransactionScreenParams } from '../shared/paymentTypes';
 
@@ -16,7 +17,7 @@ beforeAll(() => setLoggingEnabled(false));
 const payload = { orderId: 'ord_1', signature: 'sig' };
 
 function renderJuspay(overrides: Partial<TransactionScreenParams> = {}) {
-  const params = { payload, transactionId: 'txn_jp_1', enableBackConfirmPopup: true, ...overrides };
+  const params = { payloadKey: holdForLaunch(payload), transactionId: 'txn_jp_1', enableBackConfirmPopup: true, ...overrides };
   return renderScreen(JuspayTransactionScreen, 'JuspayView', params, { onGoBack: () => order.push('goBack') });
 }
 

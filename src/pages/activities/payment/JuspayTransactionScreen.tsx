@@ -6,6 +6,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import { createUUID } from '../../../session/ids';
 import { processJuspayTransaction } from '../../../session/launchers';
+import { readHeld } from '../../../session/launchHoldings';
 import type { OuterScreenProps } from '../StackParamLists';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
@@ -45,7 +46,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   private async _callJuspay(): Promise<void> {
     showLoader(true);
     try {
-      await processJuspayTransaction({ payload: this.params.payload, requestId: createUUID() });
+      await processJuspayTransaction({ payload: readHeld(this.params.payloadKey), requestId: createUUID() });
     } catch (error) {
       logger(TAG, 'transaction failed', error);
       this.step.settleWith({ kind: 'failure' });

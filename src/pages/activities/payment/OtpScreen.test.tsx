@@ -7,6 +7,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { OtpScreenParams } from '../shared/paymentTypes';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import { OtpScreen } from './OtpScreen';
 
 const sandbox = setUpSandboxBackend();
@@ -25,7 +26,7 @@ function otpParams(attemptsLeft?: number): OtpScreenParams {
     webview: {
       postUrl: 'https://bank.example/acs',
       method: 'POST',
-      postData: { PaReq: 'abc' },
+      postDataKey: holdForLaunch({ PaReq: 'abc' }),
       headers: {},
       enableBackButton: true,
       enableBackConfirmPopup: true,
@@ -176,12 +177,13 @@ test('"Confirm" on the cancel sheet posts the cancelled outcome at once, then go
 });
 
 test('"Complete payment via bank page" hands the payment to the bank web view', () => {
-  const { navigation } = renderOtp(otpParams(1));
+  const params = otpParams(1);
+  const { navigation } = renderOtp(params);
   fireEvent.press(screen.getByText('Complete payment via bank page'));
   expect(navigation.replace).toHaveBeenCalledWith('WebView', {
     url: 'https://bank.example/acs',
     method: 'POST',
-    postData: { PaReq: 'abc' },
+    postDataKey: params.webview.postDataKey,
     headers: {},
     enableBackButton: true,
     enableBackConfirmPopup: true,

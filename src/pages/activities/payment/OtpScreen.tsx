@@ -158,11 +158,11 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_GOTOBANK_EVENT);
     // The web view owns the outcome from here on.
     this.step.handOver();
-    const { postUrl, method, postData } = this.params.webview ?? {};
+    const { postUrl, method, postDataKey } = this.params.webview ?? {};
     this.props.navigation.replace(RouteNames.WEBVIEW_VIEW, {
       url: postUrl,
       method,
-      postData,
+      postDataKey,
       headers: {},
       enableBackButton: true,
       enableBackConfirmPopup: true,

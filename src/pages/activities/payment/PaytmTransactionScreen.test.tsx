@@ -8,6 +8,7 @@ import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import { PaytmTransactionScreen } from './PaytmTransactionScreen';
 
 const sandbox = setUpSandboxBackend();
@@ -24,7 +25,7 @@ const payload = { amount: 50, txnToken: 'tok_paytm', orderId: 'ord_9' };
 const launcherResult = { STATUS: 'TXN_SUCCESS' };
 
 function renderPaytm() {
-  const params = { payload, transactionId: 'txn_pt_1', enableBackConfirmPopup: true };
+  const params = { payloadKey: holdForLaunch(payload), transactionId: 'txn_pt_1', enableBackConfirmPopup: true };
   return renderScreen(PaytmTransactionScreen, 'PaytmView', params, { onGoBack: () => order.push('goBack') });
 }
 

@@ -14,6 +14,7 @@ import { publishTopic } from '../../../session/BusTopics';
 import { onFeedBackFailed, onFeedBackSuccess } from '../../../session/feedbackReports';
 import { createUUID } from '../../../session/ids';
 import { processPaytmTransaction, processPaytmTransactionIos } from '../../../session/launchers';
+import { readHeld } from '../../../session/launchHoldings';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -78,6 +79,7 @@ function deliverOutcome(event: PaymentEvent): void {
 export class PaytmTransactionScreen extends React.Component<PaytmTransactionScreenProps, PaytmTransactionScreenState> {
   override state: PaytmTransactionScreenState = { ivraProgressScreenVisible: false };
   private readonly params: TransactionScreenParams;
+  private readonly payload: Record<string, unknown> | undefined;
   private readonly subscriptions = new ScreenSubscriptions();
   private readonly step: TransactionStep;
   private stopProgressTimer: (() => void) | null = null;
@@ -86,6 +88,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   constructor(props: PaytmTransactionScreenProps) {
     super(props);
     this.params = props.route.params ?? {};
+    this.payload = readHeld(this.params.payloadKey);
     this.step = new TransactionStep({
       navigation: props.navigation,
       confirmCancel: this.params.enableBackConfirmPopup === true,
@@ -123,7 +126,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   private async _callPaytm(): Promise<void> {
     const context = SessionStore.getcontext() ?? '';
     showLoader(false);
-    const request = { ...this.params.payload, requestId: createUUID() };
+    const request = { ...this.payload, requestId: createUUID() };
     this.pushPaytmEvents(context);
     let result: unknown;
     try {
@@ -165,7 +168,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
   }
 
   renderIvraProgressScreen(): React.JSX.Element {
-    const amount = this.params.payload?.amount;
+    const amount = this.payload?.amount;
     const header = fillPlaceholder(
       PaytmProgressTexts.PAYTM_PROGRES_HEADER_LABEL,
       '@amount',

@@ -4,6 +4,7 @@ import { EventTopics } from '../../../constants/EventTopics';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { SessionStore } from '../../../session/SessionStore';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -26,7 +27,7 @@ function bankPage(overrides: Partial<WebViewParams> = {}): WebViewParams {
   return {
     url: bankUrl(),
     method: 'POST',
-    postData: { amount: 10, note: 'a b+c' },
+    postDataKey: holdForLaunch({ amount: 10, note: 'a b+c' }),
     headers: {},
     enableBackButton: true,
     enableBackConfirmPopup: true,
@@ -59,7 +60,7 @@ describe('the bank page request', () => {
     ['ios', { amount: 10, note: 'a b+c' }, { 'Content-Type': 'application/x-www-form-urlencoded', acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' }],
   ])('on %s posts the form body with the platform headers', (os, postData, headers) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderWebView(bankPage({ postData }));
+    renderWebView(bankPage({ postDataKey: holdForLaunch(postData) }));
     const view = screen.getByTestId('payment-web-view');
     expect(view.props.source).toEqual({ uri: bankUrl(), method: 'POST', body: 'amount=10&note=a+b%2Bc', headers });
     expect(view.props).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, incognito: true, cacheEnabled: false });

@@ -9,6 +9,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { showLoader } from '../../../session/appRequests';
 import type { BackCallbackEvent } from '../../../session/BusRecords';
 import { EventBus } from '../../../session/EventBus';
+import { readHeld } from '../../../session/launchHoldings';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -49,6 +50,7 @@ function headersFor(method: string | undefined): Record<string, string> | undefi
 // information page that only goes back.
 export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly params: WebViewParams;
+  private readonly postData: Record<string, unknown> | undefined;
   private readonly source: PageSource | null;
   // The pages that may report the bank step's completion.
   private readonly messageOrigins: ReadonlySet<string>;
@@ -59,13 +61,15 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   constructor(props: WebViewScreenProps) {
     super(props);
     this.params = props.route.params ?? {};
-    const { url, method, postData } = this.params;
+    const { url, method } = this.params;
+    const postData = readHeld(this.params.postDataKey);
+    this.postData = postData;
     this.source =
       typeof url === 'string' && isAllowedPageUrl(url)
         ? {
             uri: url,
             method,
-            body: postData !== undefined && postData !== null ? encodeFormBody(postData) : undefined,
+            body: postData !== undefined ? encodeFormBody(postData) : undefined,
             headers: headersFor(method),
           }
         : null;
@@ -146,7 +150,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean => mayLoadBankPage(request.url);
 
   override render(): React.JSX.Element {
-    const { enableBackButton, method, postData } = this.params;
+    const { enableBackButton, method } = this.params;
+    const { postData } = this;
     logger(TAG, 'render', {
       page: this.source ? pageOrigin(this.source.uri) : null,
       enableBackButton,

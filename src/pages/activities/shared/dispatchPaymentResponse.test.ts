@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { setHostBridge } from '../../../platform/hostBridge';
+import { currentLaunch, startLaunch } from '../../../session/Launch';
+import { readHeld } from '../../../session/launchHoldings';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { standInHostBridge } from '../../../testing/standInHostBridge';
 import { dispatchPaymentResponse } from './dispatchPaymentResponse';
@@ -9,17 +11,18 @@ const ANSWER: PaymentResponse = {
   amount: '149.50',
   postUrl: 'https://bank.example/authenticate',
   method: 'POST',
-  postData: { requestId: 'txn-1', amount: '149.50' },
+  // A bank form and a launcher payload can carry card data and a transaction token.
+  postData: { requestId: 'txn-1', ccnum: '4111111111111111' },
   payuOtpConfig: { resendOtpConfig: { attemptsLeft: 1, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } },
   bankName: 'HDFC',
-  payload: { orderId: 'order-1', amount: 50 },
+  payload: { orderId: 'order-1', amount: 50, txnToken: 'tok-order-1' },
   status: 'SUCCESS',
 };
 
 const bankPage = {
   url: 'https://bank.example/authenticate',
   method: 'POST',
-  postData: { requestId: 'txn-1', amount: '149.50' },
+  postDataKey: expect.stringMatching(/^held-/),
   headers: {},
   enableBackButton: true,
   enableBackConfirmPopup: true,
@@ -46,7 +49,7 @@ test.each<[string, string, string | undefined, Record<string, unknown>, boolean]
       webview: {
         postUrl: 'https://bank.example/authenticate',
         method: 'POST',
-        postData: { requestId: 'txn-1', amount: '149.50' },
+        postDataKey: expect.stringMatching(/^held-/),
         headers: {},
         enableBackButton: true,
         enableBackConfirmPopup: true,
@@ -56,10 +59,10 @@ test.each<[string, string, string | undefined, Record<string, unknown>, boolean]
     false,
   ],
   ['JUSPAY_SDK', 'JuspayView', 'JUSPAY_SDK',
-    { payload: ANSWER.payload, transactionId: 'txn-1', enableBackConfirmPopup: true, juspayFirstActivation: true },
+    { payloadKey: expect.stringMatching(/^held-/), transactionId: 'txn-1', enableBackConfirmPopup: true, juspayFirstActivation: true },
     true,
   ],
-  ['PAYTM_SDK', 'PaytmView', 'PAYTM_SDK', { payload: ANSWER.payload, transactionId: 'txn-1', enableBackConfirmPopup: true }, true],
+  ['PAYTM_SDK', 'PaytmView', 'PAYTM_SDK', { payloadKey: expect.stringMatching(/^held-/), transactionId: 'txn-1', enableBackConfirmPopup: true }, true],
   ['an unknown type', 'WebView', 'UPI_COLLECT', bankPage, false],
   ['a lower-case type', 'WebView', 'pure_svr_svr', bankPage, false],
   ['no type', 'WebView', undefined, bankPage, false],
@@ -69,6 +72,22 @@ test.each<[string, string, string | undefined, Record<string, unknown>, boolean]
   expect(navigate.mock.calls).toEqual([[route, params]]);
   expect(cb.mock.calls).toEqual(callsBack ? [[{ inProcess: true }]] : []);
   if (callsBack) expect(cb.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+});
+
+test.each<[string, string, (params: Record<string, unknown>) => unknown, unknown]>([
+  ['the bank page', 'POST_TO_URL', (params) => params.postDataKey, ANSWER.postData],
+  ['the OTP step', 'PURE_SVR_SVR', (params) => (params.webview as Record<string, unknown>).postDataKey, ANSWER.postData],
+  ['the Juspay step', 'JUSPAY_SDK', (params) => params.payloadKey, ANSWER.payload],
+  ['the Paytm step', 'PAYTM_SDK', (params) => params.payloadKey, ANSWER.payload],
+])('%s gets its form or payload by a key; only the launch holding it reads it back', (_step, type, keyOf, held) => {
+  const { navigate } = dispatch({ ...ANSWER, type });
+  expect(JSON.stringify(navigate.mock.calls)).not.toMatch(/4111111111111111|tok-order-1/);
+  const key = keyOf(navigate.mock.calls[0][1]);
+  expect(readHeld(key)).toEqual(held);
+  const launch = currentLaunch();
+  startLaunch();
+  expect(readHeld(key)).toBeUndefined();
+  expect(readHeld(key, launch)).toBeUndefined();
 });
 
 test('the Paytm step carries no first-activation flag', () => {

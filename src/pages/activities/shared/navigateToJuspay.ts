@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../constants/RouteNames';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
-import { isRecord } from '../../../session/isRecord';
 import type { DispatchOptions, PaymentCallerProps, PaymentProgressCallback } from './paymentTypes';
 
 // Juspay runs the card transaction in the host.
@@ -12,7 +12,7 @@ export function navigateToJuspay(
 ): void {
   cb({ inProcess: true });
   props.navigation.navigate(RouteNames.JUSPAY_VIEW, {
-    payload: isRecord(response.payload) ? response.payload : undefined,
+    payloadKey: holdForLaunch(response.payload),
     transactionId: response.requestId,
     enableBackConfirmPopup: true,
     juspayFirstActivation: options.juspayFirstActivation,

@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../constants/RouteNames';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import type { PaymentCallerProps } from './paymentTypes';
 
@@ -13,7 +14,7 @@ export function navigateToOtpScreen(props: PaymentCallerProps, response: Payment
     webview: {
       postUrl: response.postUrl,
       method: response.method,
-      postData: response.postData,
+      postDataKey: holdForLaunch(response.postData),
       headers: {},
       enableBackButton: true,
       enableBackConfirmPopup: true,

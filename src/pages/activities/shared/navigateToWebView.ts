@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../constants/RouteNames';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import type { PaymentResponse } from '../../../session/PaymentRecords';
 import type { PaymentCallerProps } from './paymentTypes';
 
@@ -7,7 +8,7 @@ export function navigateToWebView(props: PaymentCallerProps, response: PaymentRe
   props.navigation.navigate(RouteNames.WEBVIEW_VIEW, {
     url: response.postUrl,
     method: response.method,
-    postData: response.postData,
+    postDataKey: holdForLaunch(response.postData),
     headers: {},
     enableBackButton: true,
     enableBackConfirmPopup: true,

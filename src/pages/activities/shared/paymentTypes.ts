@@ -8,8 +8,8 @@ export interface WebViewParams {
   url?: string;
   // Absent means GET.
   method?: string;
-  // Form fields of the request body, in order.
-  postData?: Record<string, unknown>;
+  // Key of the held form fields of the request body (`readHeld`): a bank form can carry card data.
+  postDataKey?: string;
   headers?: Record<string, string>;
   enableBackButton?: boolean;
   enableBackConfirmPopup?: boolean;
@@ -26,7 +26,8 @@ export interface WebViewParams {
 export interface BankPageFallback {
   postUrl?: string;
   method?: string;
-  postData?: Record<string, unknown>;
+  // Key of the held form fields, as in `WebViewParams`.
+  postDataKey?: string;
   headers: Record<string, string>;
   enableBackButton: boolean;
   enableBackConfirmPopup: boolean;
@@ -45,8 +46,9 @@ export interface OtpScreenParams {
 
 // Route parameters of the "JuspayView" and "PaytmView" steps.
 export interface TransactionScreenParams {
-  // Handed to the host's transaction launcher unchanged.
-  payload?: Record<string, unknown>;
+  // Key of the held payload (`readHeld`), which goes to the host's transaction launcher unchanged
+  // and may carry a transaction token.
+  payloadKey?: string;
   // Sent with the status request.
   transactionId?: string;
   enableBackConfirmPopup?: boolean;
