@@ -5,7 +5,7 @@ import type { ContentBoxConfig } from './ContentBoxConfig';
 import { GradientButton } from './GradientButton';
 import { HighlightText } from './HighlightText';
 import { SheetButtonRow } from './SheetButtonRow';
-import { SheetHeaderRow } from './SheetHeaderRow';
+import { IconHeader } from './IconHeader';
 
 export interface BottomSheetDialogProps {
   header?: string;
@@ -140,7 +140,7 @@ export class BottomSheetDialog extends React.Component<BottomSheetDialogProps, B
         onClose={this.onClose}
       >
         <View testID="BottomSheetDialog.content" style={styles.content} onLayout={this.onContentLayout}>
-          <SheetHeaderRow header={header} body={!contentConfig && content ? content : undefined} icon={icon} iconShadow={iconShadow} />
+          <IconHeader look="dialog" header={header} subHeader={!contentConfig && content ? content : undefined} icon={icon} iconShadow={iconShadow} />
           {contentConfig ? this.renderContentBox(contentConfig) : null}
           <SheetButtonRow
             label={activeButtonLabel}

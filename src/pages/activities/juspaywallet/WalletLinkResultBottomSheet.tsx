@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WalletTexts } from '../../../constants/WalletTexts';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { ConfirmSheet } from '../../component/ConfirmSheet';
-import { SheetHeaderRow } from '../../component/SheetHeaderRow';
+import { IconHeader } from '../../component/IconHeader';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 import { SuccessIcon } from '../../component/assets/SuccessIcon';
 
@@ -43,7 +43,7 @@ export class WalletLinkResultBottomSheet extends React.Component<WalletLinkResul
         growBeyond={height ?? 0}
         closeOnPressBack={closeOnPressBack}
         closeOnPressMask={closeOnPressMask}
-        top={<SheetHeaderRow header={header} body={content} bodyStyle={styles.body} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
+        top={<IconHeader look="dialog" header={header} subHeader={content} subHeaderStyle={styles.body} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
         confirmLabel={isError ? WalletTexts.WALLET_LINK_SUCCESS_CTA : WalletTexts.WALLET_LINK_FAILED_CTA}
         cancelLabel={isError ? undefined : cancelButtonLabel}
         _onConfirmClick={this.props._onConfirmClick}

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { BottomSheetDialogProps } from '../../component/BottomSheetDialog';
 import { ConfirmSheet } from '../../component/ConfirmSheet';
-import { SheetHeaderRow } from '../../component/SheetHeaderRow';
+import { IconHeader } from '../../component/IconHeader';
 import { PaytmLogo } from '../../component/assets/PaytmLogo';
 
 export type PaytmDelinkConfirmBottomSheetProps = Omit<BottomSheetDialogProps, 'icon'> & { icon?: unknown };
@@ -31,7 +31,7 @@ export class PaytmDelinkConfirmBottomSheet extends React.Component<PaytmDelinkCo
         closeOnPressBack={closeOnPressBack}
         closeOnPressMask={closeOnPressMask}
         contentTestID="PaytmDelinkConfirmBottomSheet.content"
-        top={<SheetHeaderRow header={header} body={content ? content : undefined} icon={icon ? LOGO : null} iconShadow={iconShadow} />}
+        top={<IconHeader look="dialog" header={header} subHeader={content ? content : undefined} icon={icon ? LOGO : null} iconShadow={iconShadow} />}
         confirmLabel={activeButtonLabel}
         cancelLabel={cancelButtonLabel ?? undefined}
         stacked

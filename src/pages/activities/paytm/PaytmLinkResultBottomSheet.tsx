@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { ConfirmSheet } from '../../component/ConfirmSheet';
-import { SheetHeaderRow } from '../../component/SheetHeaderRow';
+import { IconHeader } from '../../component/IconHeader';
 import { FailureIcon } from '../../component/assets/FailureIcon';
 import { SuccessIcon } from '../../component/assets/SuccessIcon';
 
@@ -43,7 +43,7 @@ export class PaytmLinkResultBottomSheet extends React.Component<PaytmLinkResultB
         closeOnPressBack={false}
         closeOnPressMask={false}
         contentTestID="PaytmLinkResultBottomSheet.content"
-        top={<SheetHeaderRow header={header} body={content} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
+        top={<IconHeader look="dialog" header={header} subHeader={content} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
         confirmLabel={isError ? PaytmWalletTexts.WALLET_LINK_SUCCESS_CTA : PaytmWalletTexts.WALLET_LINK_FAILED_CTA2}
         cancelLabel={isError || !cancelButtonLabel ? undefined : (secondaryCta ?? cancelButtonLabel)}
         buttonsStyle={styles.buttons}
