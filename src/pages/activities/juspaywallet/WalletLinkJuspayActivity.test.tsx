@@ -202,10 +202,10 @@ describe('Amazon Pay', () => {
 test.each([
   ['a Paytm context', linkLaunch('INSTRUMENT_PAYTM_WALLET')],
   ['a record without headers', { ...linkLaunch('INSTRUMENT_PHONEPE_WALLET'), headers: undefined }],
-])('%s on this route: nothing to draw, so the failed result at once rather than a blank page', async (_name, params) => {
+])('%s on this route: nothing to draw, so a wallet failure at once rather than a blank page', async (_name, params) => {
   renderScreen(WalletLinkJuspayActivity, 'WalletLinkJuspayView', params);
   await until(() => results().length === 1, 'result');
   expect(screen.queryByText('Link PhonePe Wallet')).toBeNull();
-  expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]);
+  expect(results()).toEqual([{ status: 'failure' }]);
   expect(createUsers()).toEqual([]);
 });

@@ -36,5 +36,5 @@ test.each([
   expect(screens).toHaveLength(drawn);
   if (drawn === 1) expect(screens[0].props).toEqual({});
   // A blank page would leave the rider nowhere to go: the entry answers at once.
-  else await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
+  else await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'failure' }]));
 });

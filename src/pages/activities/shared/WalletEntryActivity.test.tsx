@@ -76,14 +76,14 @@ test.each([
   expect(back.press()).toBe(false);
 });
 
-test('without headers only the context is stored; the bare container answers a back press with "failed"', async () => {
+test('without headers only the context is stored; the bare container answers a back press in the wallet shape', async () => {
   SessionStore.setInstrumentType(undefined);
   render(<LinkEntry route={{ params: launch({ instrumentType: 'paytm_wallet' }, false) }} />);
   expect(SessionStore.getcontext()).toBe('INSTRUMENT_PAYTM_WALLET');
   expect(SessionStore.getInstrumentType()).toBeUndefined();
   expect(screen.queryByText('inner wallet screen')).toBeNull();
   expect(back.press()).toBe(true);
-  await waitFor(() => expect(results()).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
+  await waitFor(() => expect(results()).toEqual([{ status: 'failure' }]));
 });
 
 test('a manage entry answers every back press, once, with the manage-back record', async () => {

@@ -27,7 +27,7 @@ export interface WalletEntryOptions {
   answersManageBack?: boolean;
   // Manage entries also keep the launch's device id.
   storesDeviceId?: boolean;
-  // An entry with no wallet screen to draw at mount answers at once (manage-back or "failed"),
+  // An entry with no wallet screen to draw at mount answers at once (manage-back or "failure"),
   // so a rider is never left on a blank page with no way out (iOS has no back button).
   answersWhenEmpty?: boolean;
   // The instrument type to store, chosen once the launch's payment info is in the store.
@@ -78,7 +78,7 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     if (this.options.answersWhenEmpty === true && !this.drawsScreen) {
       logger(`${this.options.tag} no wallet screen to draw: answering at once`);
       if (this.options.answersManageBack === true) this._backHandlerAction();
-      else this._onTxnFailed();
+      else this._answerNoScreen();
     }
   }
 
@@ -116,9 +116,14 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     if (this.options.answersManageBack === true) return this._backHandlerAction();
     if (this.drawsScreen) return false;
     logger(`${this.options.tag} back with no wallet screen drawn`);
-    this._onTxnFailed();
+    this._answerNoScreen();
     return true;
   };
+
+  // A wallet launch that cannot run answers in the wallet shape; the outcome sheet keeps its own.
+  private _answerNoScreen(): void {
+    this._answer({ status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE });
+  }
 
   private _answer(result: ActivityResult): void {
     sendActivityResult(result, this.launch)
