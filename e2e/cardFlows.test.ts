@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { activityResults } from './activityResults';
 import { scriptedLaunches } from './scriptedLaunches';
 import { useDevStack } from './useDevStack';
+import { launchCalls } from './launchCalls';
 
 const devStack = useDevStack();
 const { launch, launchEdited, finish, errorsOf } = scriptedLaunches(devStack);
@@ -11,8 +12,7 @@ const { launch, launchEdited, finish, errorsOf } = scriptedLaunches(devStack);
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation).map((request) => request.body as Record<string, unknown>);
 const phone = (page: Page) => page.getByTestId('phone');
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
-const hostCalls = (page: Page, name: string) =>
-  page.evaluate((callName) => window.hostCalls.filter((call) => call.name === callName).map((call) => call.payload), name);
+const hostCalls = async (page: Page, name: string) => (await launchCalls(page)).filter((call) => call.name === name).map((call) => call.payload);
 const toasts = async (page: Page) => ((await hostCalls(page, 'showToast')) as { message: string }[]).map((toast) => toast.message);
 
 async function typeCard(page: Page, number: string, expiry = '12/30', cvv = '123'): Promise<void> {
@@ -86,7 +86,7 @@ describe('a new card', () => {
     await phone(page).getByText('Add card').click();
     await bankFrame(page).getByRole('button', { name: 'Approve' }).click();
     await phone(page).getByText('Payment successful').waitFor();
-    const logged = JSON.stringify(await page.evaluate(() => window.hostCalls));
+    const logged = JSON.stringify(await launchCalls(page));
     assert.ok(!logged.includes(MASTERCARD), 'the card number reaches no host call');
     await phone(page).getByText('Okay').click();
     await finish(page, { result_code: 100, status: 'success', meta_data: JSON.stringify({ instrumentId: '123456789', enrolled: false }) });

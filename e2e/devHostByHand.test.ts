@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { activityResults } from './activityResults';
 import { finishLaunch } from './finishLaunch';
 import { useDevStack } from './useDevStack';
+import { launchCalls } from './launchCalls';
 
 // What a person does on the host page, at the 1280×720 the browser opens with.
 const devStack = useDevStack();
@@ -18,7 +19,7 @@ describe('every payment step by hand', () => {
     await page.getByTestId('load-payDuesPaytmApp').click();
     assert.match(await page.getByLabel('launch record').inputValue(), /"instrumentType": "paytm_intent"/);
     await page.getByText('Pick a sample to launch the module.').waitFor();
-    assert.deepEqual(await page.evaluate(() => window.hostCalls), [], 'loading launches nothing');
+    assert.deepEqual(await launchCalls(page), [], 'loading launches nothing');
     assert.equal(requests('paymentInitiateTask').length, 0);
 
     await page.getByTestId('scenario').selectOption('initiate-bank-otp');
@@ -42,7 +43,7 @@ describe('every payment step by hand', () => {
     await page.getByTestId('scenario').selectOption('initiate-juspay');
     await page.getByRole('button', { name: 'payInTripPaytmApp', exact: true }).click();
     await phone(page).getByText('Payment successful').waitFor();
-    const calls = await page.evaluate(() => window.hostCalls);
+    const calls = await launchCalls(page);
     const launches = calls.filter((call) => call.name === 'processJuspayTransaction');
     assert.equal(launches.length, 1);
     assert.deepEqual((launches[0].payload as { payload: unknown }).payload, {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { activityResults } from './activityResults';
 import { tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 import { useDevStack } from './useDevStack';
+import { launchCalls } from './launchCalls';
 
 // Synthetic development credentials, as a developer's settings would supply them.
 const AUTHORIZATION = 'Bearer 0a1b2c3d-0000-4000-8000-00000000e2e0';
@@ -31,7 +32,7 @@ describe('the development host page', () => {
     await page.getByLabel('launch record').fill('{"LAUNCH_ACTION": ');
     await page.getByRole('button', { name: 'Launch with this record' }).click();
     await page.getByRole('alert').getByText(/The launch record is not JSON/).waitFor();
-    assert.deepEqual(await page.evaluate(() => window.hostCalls), []);
+    assert.deepEqual(await launchCalls(page), []);
     await page.close();
   });
 
@@ -56,7 +57,9 @@ describe('the development host page', () => {
     await editor.fill(tipThroughPaytmRecord(await editor.inputValue()));
     await page.getByRole('button', { name: 'Launch with this record' }).click();
     await page.getByTestId('module-closed').getByText('The host closed the module after reportTipSuccess').waitFor();
-    const calls = await page.evaluate(() => window.hostCalls);
+    const every = await page.evaluate(() => window.hostCalls);
+    assert.deepEqual([...new Set(every.map((call) => call.launch))], [1, 2], 'the page keeps both launches’ calls, by launch');
+    const calls = await launchCalls(page);
     const names = calls.map((call) => (call.name === 'logPaymentEvent' ? (call.payload as { name: string }).name : call.name));
     assert.equal(names[0], 'PAYMENT_SDK_INITIATE_PAYMENT_VIEW_LOADED_EVENT', names.join(', '));
     assert.ok(names.includes('PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_SUCCESS'), names.join(', '));

@@ -5,6 +5,7 @@ import { activityResults } from './activityResults';
 import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { TIP_BOOKING_ID, tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 import { useDevStack } from './useDevStack';
+import { launchCalls } from './launchCalls';
 
 const devStack = useDevStack();
 const { open, launch, launchEdited, finish } = scriptedLaunches(devStack);
@@ -119,8 +120,10 @@ test('a tip through the Paytm app ends through the tip report, not a result', as
   await page.getByTestId('module-closed').getByText('The host closed the module after reportTipSuccess').waitFor();
   await page.waitForTimeout(300);
 
-  const calls = await page.evaluate(() => window.hostCalls);
-  const reports = calls.filter((call) => call.name.startsWith('reportTip') || call.name === 'ACTIVITY_RESULT');
+  const calls = await launchCalls(page);
+  const reports = calls
+    .filter((call) => call.name.startsWith('reportTip') || call.name === 'ACTIVITY_RESULT')
+    .map(({ name, payload }) => ({ name, payload }));
   assert.deepEqual(reports, [{ name: 'reportTipSuccess', payload: { header: 'Payment successful', text: 'Your payment went through' } }]);
   const launcher = calls.filter((call) => call.name === 'processPaytmTransaction');
   assert.equal(launcher.length, 1);
@@ -176,9 +179,9 @@ describe('dues paid from a linked wallet', () => {
     await page.waitForFunction(() =>
       window.hostCalls.some((call) => call.name === 'PROGRESS_DIALOG' && call.payload === '{"trigger":false}'),
     );
-    const calls = await page.evaluate(() => window.hostCalls);
+    const calls = await launchCalls(page);
     assert.deepEqual(
-      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT'),
+      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT').map(({ name, payload }) => ({ name, payload })),
       [
         { name: 'PROGRESS_DIALOG', payload: '{"trigger":true}' },
         { name: 'ACTIVITY_RESULT', payload: '{"status":"success"}' },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
 import { useDevStack } from './useDevStack';
+import { launchCalls } from './launchCalls';
 
 const RESULT_STATUSES = new Set(['success', 'failed', 'failure', 'pending']);
 // Page-side checks, as source text (functions compiled here would carry tsx's helpers):
@@ -24,7 +25,7 @@ describe('every launch sample', () => {
       await page.waitForFunction(`${SHOWS_SCREEN} || ${ANSWERED}`);
       // A screen may still answer the host right after it shows; a second result must not follow.
       await page.waitForTimeout(SETTLE_MS);
-      const calls = await page.evaluate(() => window.hostCalls);
+      const calls = await launchCalls(page);
       const results = calls.filter((call) => call.name === 'ACTIVITY_RESULT');
       assert.deepEqual(pageErrors, []);
       if (results.length === 0) {

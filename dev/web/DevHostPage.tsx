@@ -154,7 +154,7 @@ export function DevHostPage(props: DevHostPageProps) {
     if (launchesRef.current !== launchNumber) {
       return;
     }
-    devHostLog.clear();
+    devHostLog.startLaunch(launchNumber);
     drewRef.current = false;
     setState({ kind: 'running', launch: launchNumber, scenario });
     try {

@@ -69,8 +69,8 @@ export function createStandInHostBridge(scenario: Scenario): HostBridge {
       // No SMS arrives in a browser.
       return Promise.resolve(null);
     },
-    reportTipError(message) {
-      devHostLog.bridgeCall('reportTipError', { message });
+    reportTipError(outcome) {
+      devHostLog.bridgeCall('reportTipError', outcome);
     },
     reportTipSuccess(outcome) {
       devHostLog.bridgeCall('reportTipSuccess', outcome);

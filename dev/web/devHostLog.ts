@@ -1,5 +1,7 @@
 /** One call the module made on the host bridge, as automation reads it from `window.hostCalls`. */
 export interface HostCall {
+  /** The page's launch that made it, counting from 1. */
+  launch: number;
   name: string;
   payload: unknown;
 }
@@ -21,6 +23,7 @@ declare global {
 type Listener = (entries: readonly DevHostLogEntry[]) => void;
 
 let entries: DevHostLogEntry[] = [];
+let launch = 0;
 const listeners = new Set<Listener>();
 // The development server's pre-bundled libraries carry a second copy of this module; it must not reset the record.
 window.hostCalls ??= [];
@@ -30,18 +33,18 @@ function add(entry: DevHostLogEntry): void {
   listeners.forEach((listener) => listener(entries));
 }
 
-/** The host panel's log; bridge calls also go to `window.hostCalls`, in order. */
+/** The host panel's log; bridge calls also go to `window.hostCalls`, in order, each with its launch. */
 export const devHostLog = {
   bridgeCall(name: string, payload: unknown): void {
-    window.hostCalls.push({ name, payload });
+    window.hostCalls.push({ launch, name, payload });
     add({ source: 'bridge', name, detail: payload, at: Date.now() });
   },
   note(source: DevHostLogEntry['source'], name: string, detail?: unknown): void {
     add({ source, name, detail, at: Date.now() });
   },
-  /** A new launch starts a new record, as a new host activity would. */
-  clear(): void {
-    window.hostCalls = [];
+  /** A new launch starts a new panel, as a new host activity would; `window.hostCalls` keeps every launch's calls. */
+  startLaunch(launchNumber: number): void {
+    launch = launchNumber;
     entries = [];
     listeners.forEach((listener) => listener(entries));
   },

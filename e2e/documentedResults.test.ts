@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
+import { assertDocumentedAnswers, readResultTable, rowFor } from './documentedResults';
+import { scriptedLaunches } from './scriptedLaunches';
+import { useDevStack } from './useDevStack';
+
+const devStack = useDevStack();
+const launches = scriptedLaunches(devStack);
+
+const phone = (page: Page) => page.getByTestId('phone');
+const webView = (page: Page) => page.frameLocator('iframe[title="web view"]');
+const tap = (text: string) => (page: Page) => phone(page).getByText(text, { exact: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Android hardware back' }).click();
+const inWebView = (name: string) => (page: Page) => webView(page).getByRole('button', { name }).click();
+async function typeMastercard(page: Page): Promise<void> {
+  await phone(page).getByTestId('field-number').pressSequentially('5555555555554444');
+  await phone(page).getByTestId('field-expiry').pressSequentially('1230');
+  await phone(page).getByTestId('field-cvc').pressSequentially('123');
+}
+
+type Step = (page: Page) => Promise<void>;
+
+// One short way to each sample's answer, as a rider would go; none: the sample answers by itself.
+const WALKS: Record<keyof typeof LaunchPropsSamples, Step[]> = {
+  addCard: [typeMastercard, tap('Add card'), inWebView('Approve'), tap('Okay')],
+  addCardAndPay: [typeMastercard, tap('Pay ₹249'), inWebView('Approve'), tap('Okay')],
+  viewCard: [tap('Delete Card'), (page) => phone(page).getByText('Delete Card').last().click(), tap('Okay')],
+  singleClickInfo: [tap('Got it')],
+  payDuesPaytmApp: [tap('Okay')],
+  payInTripPaytmApp: [tap('Okay')],
+  tipPhonePeWalletUpperCase: [],
+  linkPaytmWallet: [tap('Cancel')],
+  addMoneyPaytmWallet: [inWebView('Pay')],
+  managePaytmWallet: [(page) => phone(page).getByText('Delink wallet').waitFor(), back],
+  linkPhonePeWallet: [tap('Cancel')],
+  topUpPhonePeWallet: [],
+  managePhonePeWallet: [(page) => phone(page).getByText('Delink wallet').waitFor(), back],
+  linkAmazonPayWallet: [tap('Okay')],
+  topUpAmazonPayWallet: [],
+  manageAmazonPayWallet: [(page) => phone(page).getByText('Delink wallet').waitFor(), back],
+  manageWalletByAction: [],
+  payDuesAmazonPayWallet: [tap('Okay')],
+  payDuesPhonePeApp: [],
+  tipPhonePeWallet: [],
+  changeCardAndPay: [inWebView('Decline'), tap('Okay')],
+};
+
+const rows = readResultTable();
+
+test('every sample fits a row of the README result table', () => {
+  for (const sample of Object.values(LaunchPropsSamples)) rowFor(rows, sample.launchProps);
+});
+
+for (const [name, steps] of Object.entries(WALKS)) {
+  test(`${name}: the answer the host receives is the one the README names`, async () => {
+    const page = await launches.launch(name);
+    for (const step of steps) await step(page);
+    await page.getByTestId('module-closed').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await assertDocumentedAnswers(page, rows), 1, 'one answer');
+    assert.deepEqual(launches.errorsOf(page), []);
+    await page.close();
+  });
+}
