@@ -110,7 +110,7 @@ describe('every sample runs', () => {
   test('a release launch says that it cannot reach the http sandbox, until the record says otherwise', async () => {
     const { page, pageErrors } = await devStack.open('');
     await page.getByTestId('load-payDuesAmazonPayWallet').click();
-    const note = page.getByTestId('sample-note').getByText(/^A release launch \(RELEASE_BUILD true\)/);
+    const note = page.getByTestId('sample-note').getByText(/^A release launch \(RELEASE_BUILD set\)/);
     await note.waitFor();
     const editor = page.getByLabel('launch record');
     await editor.fill((await editor.inputValue()).replace('"RELEASE_BUILD": true', '"RELEASE_BUILD": false'));

@@ -221,6 +221,7 @@ export function DevHostPage(props: DevHostPageProps) {
             ))}
           </select>
         </label>
+        <small data-testid="one-page-note">One sandbox serves one page at a time: a launch in another tab resets the scenario this page runs.</small>
         {scenarioWaits ? (
           <div style={styles.note} data-testid="scenario-note">
             The scenario applies to the next launch.{' '}

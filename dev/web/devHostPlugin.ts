@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Plugin, ProxyOptions } from 'vite';
+import { createLogger, type Plugin, type ProxyOptions } from 'vite';
+import { oneLineProxyErrors } from './oneLineProxyErrors';
 import { DEV_HOST_CONFIG_PATH, SANDBOX_PROXY_PATH, type DevHostConfig, type SandboxBaseUrls } from './devHostConfig';
 
 export interface DevHostPluginOptions {
@@ -71,7 +72,7 @@ export function devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile }: Dev
 
   return {
     name: 'ivra-dev-host',
-    config: () => ({ server: { proxy }, preview: { proxy } }),
+    config: (userConfig) => ({ server: { proxy }, preview: { proxy }, customLogger: oneLineProxyErrors(createLogger(userConfig.logLevel)) }),
     configureServer: (server) => {
       server.middlewares.use(serveConfig);
     },

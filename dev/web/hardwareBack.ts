@@ -28,6 +28,6 @@ export const hardwareBack = {
   /** The newest listener hears the press first, as on Android; the first to answer true takes it. */
   press(): void {
     const taken = [...listeners].reverse().some((listener) => listener() === true);
-    devHostLog.note('host', taken ? 'hardware back: the module took it' : 'hardware back: the module left it to the host');
+    devHostLog.note('host', taken ? 'hardware back: the module took it' : 'hardware back: the module left it to the host, which closes the module');
   },
 };

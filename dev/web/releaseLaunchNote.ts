@@ -1,5 +1,6 @@
 /**
- * What the page says above a record that is a release launch: the module then reaches only
+ * What the page says above a record that is a release launch (the module takes any true
+ * value of RELEASE_BUILD as one): the module then reaches only
  * https: backends, and the sandbox here is plain http, so the flow stops at its first request.
  */
 export function releaseLaunchNote(recordText: string): string | null {
@@ -9,8 +10,8 @@ export function releaseLaunchNote(recordText: string): string | null {
   } catch {
     return null;
   }
-  const release = typeof record === 'object' && record !== null && (record as { RELEASE_BUILD?: unknown }).RELEASE_BUILD === true;
+  const release = typeof record === 'object' && record !== null && Boolean((record as { RELEASE_BUILD?: unknown }).RELEASE_BUILD);
   return release
-    ? 'A release launch (RELEASE_BUILD true): the module reaches only https: backends and the sandbox here is plain http, so the flow ends at its first backend request. Set RELEASE_BUILD to false in the editor to run it against the sandbox.'
+    ? 'A release launch (RELEASE_BUILD set): the module reaches only https: backends and the sandbox here is plain http, so the flow ends at its first backend request. Set RELEASE_BUILD to false in the editor to run it against the sandbox.'
     : null;
 }
