@@ -163,6 +163,19 @@ describe('one launch record, one launch', () => {
     await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ result_code: 100, status: 'failed', meta_data: null }]));
   });
 
+  test('a saved card shown in one launch names none of its digits in a later information launch without headers', async () => {
+    const view = render(<PaymentsRoot {...duesRecord({ LAUNCH_ACTION: 'VIEW_INSTRUMENT', CONTEXT: 'VIEW_INSTRUMENT' })} />);
+    expect(await screen.findByText('VISA CREDIT CARD')).toBeOnTheScreen();
+    expect(SessionStore.getCard().mask).toBe('411111XXXXXX4242');
+
+    view.rerender(
+      <PaymentsRoot LAUNCH_ACTION="VIEW_INFO" CONTEXT="VISA_SAFE_CLICK_INFO" RELEASE_BUILD={false} payment_info={{ cardAttributes: cardAttributes('4242') }} />,
+    );
+    expect(await screen.findByText('Single Click payments is activated on VISA ••••')).toBeOnTheScreen();
+    expect(screen.queryByText(/4242/)).toBeNull();
+    expect(SessionStore.getCard()).toEqual({});
+  });
+
   test('a request that hangs when the host closes the module: the next launch draws and pays, the old answer is dropped', async () => {
     // The closed launch's answer (a failure) comes before the new launch's own (the bank page).
     sandbox.script('paymentInitiateTask', { answer: 'http500', delayMs: 300 }, { answer: 'success', delayMs: 900 });

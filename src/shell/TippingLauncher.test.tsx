@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import type { LaunchProps } from '../session/LaunchProps';
 import { SessionStore } from '../session/SessionStore';
@@ -43,6 +44,24 @@ test('a wallet tip starts once, holds the back button and ends with the wallet r
       packageAmountMap: { tip: 20 },
     },
   ]);
+  view.unmount();
+  expect(back.listenerCount()).toBe(0);
+});
+
+test('strict mode’s second mount starts no second tip and leaves one back listener', async () => {
+  // The launch's money guard would drop a second start; the launcher must not even try one.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const view = render(
+    <StrictMode>
+      <TippingLauncher {...TIP} />
+    </StrictMode>,
+  );
+  expect(back.listenerCount()).toBe(1);
+  await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'success' }]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1);
+  expect(host.named('ACTIVITY_RESULT')).toHaveLength(1);
+  expect(log.mock.calls.filter(([tag]) => tag === '[startTipPayment] a tip payment is already running')).toEqual([]);
   view.unmount();
   expect(back.listenerCount()).toBe(0);
 });
