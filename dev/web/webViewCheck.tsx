@@ -2,7 +2,7 @@
 // given in the query and records what the component hands its callbacks.
 import { AppRegistry } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
-import { mayLoadBankPage } from '../../src/pages/activities/payment/mayLoadBankPage';
+import { mayLoadPaymentPage } from '../../src/pages/activities/shared/mayLoadPaymentPage';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
 import { setSandboxOrigin } from './webViewPolicy';
 import { WebViewFrame } from './WebViewFrame';
@@ -31,7 +31,7 @@ function ruleFromQuery(query: URLSearchParams): ((request: ShouldStartLoadReques
   const rule = query.get('rule');
   if (rule !== 'release' && rule !== 'development') return undefined;
   return (request) => {
-    const allowed = mayLoadBankPage(request.url, rule === 'development');
+    const allowed = mayLoadPaymentPage(request.url, rule === 'development');
     window.webViewEvents.push({ name: 'shouldStart', detail: { url: request.url, allowed } });
     return allowed;
   };

@@ -33,6 +33,12 @@ export interface BackendCall {
   signal?: AbortSignal;
 }
 
+// Plain http to this machine: only in a development bundle, and never in a release launch. The
+// web views follow the same rule.
+export function allowsLoopback(state: BackendClientState, settings: BackendClientSettings): boolean {
+  return settings.developmentBuild && !state.httpsOnly;
+}
+
 function endpoint(call: BackendCall, state: BackendClientState, settings: BackendClientSettings): URL {
   const base = state.baseUrls[call.route.base];
   if (!base) {
@@ -47,7 +53,7 @@ function endpoint(call: BackendCall, state: BackendClientState, settings: Backen
       message: 'The base address is not a valid URL',
     });
   }
-  const loopbackInDevelopment = settings.developmentBuild && !state.httpsOnly && LOOPBACK_HOSTS.has(url.hostname);
+  const loopbackInDevelopment = allowsLoopback(state, settings) && LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackInDevelopment)) {
     throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,

@@ -3,7 +3,7 @@ import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
 import type { PaymentRequestData } from './PaymentRequestData';
 import { createCustomError } from './customError';
 import { BackendErrorTypes } from './BackendErrorTypes';
-import { backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';
+import { allowsLoopback, backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';
 import { BackendRoutes, type BackendRoute } from './BackendRoutes';
 import { combineSignals } from './combineSignals';
 import type { BaseUrls, LoggerOptions } from './BackendSetup';
@@ -149,6 +149,11 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
     // A release launch: plain http is refused even to a loopback backend of a development bundle.
     setReleaseBuild(release: boolean): void {
       state.httpsOnly = release === true;
+    },
+
+    // Whether this launch may open plain-http loopback pages and backends.
+    allowsLoopback(): boolean {
+      return allowsLoopback(state, settings);
     },
 
     // The whole Authorization value, scheme word included.

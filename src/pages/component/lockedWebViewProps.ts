@@ -1,8 +1,11 @@
 import type { WebViewProps } from 'react-native-webview';
 
 // What a page the module loads may not do: keep a cache or cookies, read files, open windows,
-// or load plain-http content into an https: page.
+// or load plain-http content into an https: page. Every navigation, of any scheme, reaches the
+// screen's `onShouldStartLoadWithRequest`: the library hands one outside `originWhitelist` to the
+// system (`Linking.openURL`), which would open other apps and the host's deep links.
 export const lockedWebViewProps = {
+  originWhitelist: ['*'],
   cacheEnabled: false,
   cacheMode: 'LOAD_NO_CACHE',
   incognito: true,

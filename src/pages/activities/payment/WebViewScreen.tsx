@@ -10,6 +10,7 @@ import { showLoader } from '../../../session/appRequests';
 import type { BackCallbackEvent } from '../../../session/BusRecords';
 import { EventBus } from '../../../session/EventBus';
 import { readHeld } from '../../../session/launchHoldings';
+import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -17,12 +18,11 @@ import { lockedWebViewProps } from '../../component/lockedWebViewProps';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
-import { WEB_VIEW_ORIGINS } from '../shared/webViewOrigins';
 import { bankPageOrigins, pageOrigin } from './bankPageOrigins';
 import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
-import { mayLoadBankPage } from './mayLoadBankPage';
+import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from '../shared/paymentTypes';
 
@@ -56,6 +56,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly messageOrigins: ReadonlySet<string>;
   private readonly subscriptions = new ScreenSubscriptions();
   private readonly step: TransactionStep;
+  // Read once: a release launch loads and trusts no plain-http page, whatever the bundle.
+  private readonly allowLoopback = PaymentSDK.allowsLoopback();
   private infoPageLeft = false;
 
   constructor(props: WebViewScreenProps) {
@@ -65,7 +67,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     const postData = readHeld(this.params.postDataKey);
     this.postData = postData;
     this.source =
-      typeof url === 'string' && isAllowedPageUrl(url)
+      typeof url === 'string' && isAllowedPageUrl(url, this.allowLoopback)
         ? {
             uri: url,
             method,
@@ -74,7 +76,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
           }
         : null;
     const { baseurl, cppBaseUrl } = SessionStore.getPaymentInfo();
-    this.messageOrigins = this.source ? bankPageOrigins(this.source.uri, [baseurl, cppBaseUrl]) : new Set();
+    this.messageOrigins = this.source ? bankPageOrigins(this.source.uri, [baseurl, cppBaseUrl], this.allowLoopback) : new Set();
     this.step = new TransactionStep({
       navigation: props.navigation,
       confirmCancel: this.params.enableBackConfirmPopup === true,
@@ -112,7 +114,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     if (this.params.noEvent === true || this.step.settled || this.step.committed) return;
     const { data, url } = event.nativeEvent;
     // Only the loaded page and the return pages of its round trip may finish the payment, and only with the expected record.
-    const origin = pageOrigin(url);
+    const origin = pageOrigin(url, this.allowLoopback);
     if (origin === null || !this.messageOrigins.has(origin)) return;
     const message = readBankPageMessage(data);
     if (message === null) return;
@@ -147,13 +149,16 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     if (!this.step.committed) showLoader(false);
   };
 
-  private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean => mayLoadBankPage(request.url);
+  // Every navigation of any scheme comes here (the web view's list lets all through): nothing
+  // outside the page rule is loaded, and nothing is handed to another app.
+  private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
+    mayLoadPaymentPage(request.url, this.allowLoopback);
 
   override render(): React.JSX.Element {
     const { enableBackButton, method } = this.params;
     const { postData } = this;
     logger(TAG, 'render', {
-      page: this.source ? pageOrigin(this.source.uri) : null,
+      page: this.source ? pageOrigin(this.source.uri, this.allowLoopback) : null,
       enableBackButton,
       method,
       postDataFields: postData ? Object.keys(postData) : undefined,
@@ -171,7 +176,6 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             testID="payment-web-view"
             style={styles.page}
             source={this.source}
-            originWhitelist={WEB_VIEW_ORIGINS}
             onShouldStartLoadWithRequest={this._onShouldStartLoad}
             onMessage={this._onWebviewMessage}
             onLoadStart={this._onLoadStart}

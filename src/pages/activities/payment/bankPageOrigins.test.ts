@@ -14,15 +14,15 @@ test.each([
   ['a look-alike host', 'https://api.ride.example.evil.example/return', false],
   ['no address', undefined, false],
 ])('%s may report completion: %s', (_name, pageUrl, allowed) => {
-  const origins = bankPageOrigins(loaded, backend, ['return.gateway.example'], false);
+  const origins = bankPageOrigins(loaded, backend, false, ['return.gateway.example']);
   expect(origins.has(pageOrigin(pageUrl, false) ?? '')).toBe(allowed);
 });
 
 test('addresses that are not https: (or loopback in development builds) give no origin, so they allow nothing', () => {
-  expect([...bankPageOrigins('javascript:alert(1)', ['http://api.ride.example/', 'not a url', null, 42], [''], false)]).toEqual([]);
-  expect([...bankPageOrigins('http://127.0.0.1:8787/bank', ['http://localhost:8787/'], [], true)]).toEqual([
+  expect([...bankPageOrigins('javascript:alert(1)', ['http://api.ride.example/', 'not a url', null, 42], false, [''])]).toEqual([]);
+  expect([...bankPageOrigins('http://127.0.0.1:8787/bank', ['http://localhost:8787/'], true, [])]).toEqual([
     'http://127.0.0.1:8787',
     'http://localhost:8787',
   ]);
-  expect([...bankPageOrigins('http://127.0.0.1:8787/bank', [], [], false)]).toEqual([]);
+  expect([...bankPageOrigins('http://127.0.0.1:8787/bank', [], false, [])]).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { PaymentGatewaySettings } from '../../../constants/PaymentGatewaySettings';
 import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 
-// The origin of an address a page may load from (https:, or loopback in development builds); null for anything else.
-export function pageOrigin(address: unknown, allowLoopback: boolean = __DEV__): string | null {
+// The origin of an address a page may load from (https:, or loopback in development launches); null for anything else.
+export function pageOrigin(address: unknown, allowLoopback: boolean): string | null {
   if (typeof address !== 'string' || !isAllowedPageUrl(address, allowLoopback)) return null;
   return new URL(address).origin;
 }
@@ -12,8 +12,8 @@ export function pageOrigin(address: unknown, allowLoopback: boolean = __DEV__): 
 export function bankPageOrigins(
   loadedPage: unknown,
   backendAddresses: readonly unknown[],
+  allowLoopback: boolean,
   gatewayHosts: readonly string[] = PaymentGatewaySettings.RETURN_HOSTS,
-  allowLoopback: boolean = __DEV__,
 ): ReadonlySet<string> {
   const origins = new Set<string>();
   const gatewayPages = gatewayHosts.map((host) => `https://${host}/`);

@@ -1,15 +1,18 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
+import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
+import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { SessionStore } from '../../../session/SessionStore';
+import { navigateWebView } from '../../../testing/navigateWebView';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
 import { PaytmAddBalance, type PaytmAddBalanceProps } from './PaytmAddBalance';
 
 const sandbox = setUpSandboxBackend();
-const { host, back } = setUpScreenTest();
+const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.LOADER] });
 
 beforeAll(() => setLoggingEnabled(false));
 
@@ -75,6 +78,7 @@ describe('the callback page decides', () => {
     ],
     ['a message from another origin, then success', ['FOREIGN{"status":0}', '{"status":1}'], 'Paytm Wallet recharge successful', { status: 'success' }],
     ['success, then a second message', ['{"status":1}', '{"status":0}'], 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['failure, then success, handled in one batch', ['{"status":0}', '{"status":1}'], 'Recharge unsuccessful', { status: 'failure' }],
     ['a status text, then failure', ['{"status":"1"}', '{"status":0}'], 'Recharge unsuccessful', { status: 'failure' }],
   ])('%s', async (_name, messages, shown, result) => {
     storeLaunch();
@@ -92,6 +96,33 @@ describe('the callback page decides', () => {
     expect(results()).toEqual([result]);
     expect(polls()).toHaveLength(0);
     expect(sandbox.requests('paytmWalletRecharge')).toHaveLength(1);
+  });
+
+  test('a success message from another https origin, with nothing from the callback page, gives no success', async () => {
+    storeLaunch();
+    await openCheckout();
+    postFromPage('{"status":1}', 'https://elsewhere.example/paytm/callback');
+    advance(500);
+    await pass(4000);
+    expect(screen.getByTestId('paytm-checkout-web-view')).toBeTruthy();
+    expect(screen.queryByText('Paytm Wallet recharge successful')).toBeNull();
+    expect(results()).toEqual([]);
+    expect(events()).not.toContain('wallet_add_balance_success');
+  });
+
+  test('a callback address that is not https: ends in the failure sheet before anything loads', async () => {
+    storeLaunch();
+    sandbox.script('paytmWalletRecharge', {
+      answer: 'success',
+      body: { paytmParams: { orderId: 'order_1', callbackUrl: 'http://api.example.in/paytm/callback' } },
+    });
+    await openCheckout();
+    expect(screen.queryByTestId('paytm-checkout-web-view')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'failure' }]);
   });
 
   test('a failure code read as a number gives the short failure sheet; its analytics carry the texts', async () => {
@@ -193,18 +224,21 @@ describe('one result', () => {
     expect(results()).toEqual([{ status: 'success' }]);
   });
 
-  test('back on the checkout answers "failure" once; later messages change nothing', async () => {
+  test('a late message after leaving the checkout changes nothing', async () => {
     storeLaunch();
+    sandbox.script('paytmPollPaymentStatus', 'failure');
     await openCheckout();
     act(() => {
       back.press();
       back.press();
     });
     postFromPage('{"status":1}');
-    advance(3500);
+    advance(500);
     await until(() => results().length > 0, 'the result');
+    await pass(3500);
     expect(results()).toEqual([{ status: 'failure' }]);
     expect(screen.queryByText('Paytm Wallet recharge successful')).toBeNull();
+    expect(polls()).toHaveLength(1);
   });
 
   test.each([
@@ -222,4 +256,103 @@ describe('one result', () => {
     advance(1000);
     expect(results()).toEqual([{ status: 'failure' }]);
   });
+});
+
+describe('leaving the checkout asks its status once: the rider may have paid', () => {
+  const PENDING = { status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' };
+  test.each([
+    ['paid: success', 'success', { status: 'success' }],
+    ['declined: failure', 'failure', { status: 'failure' }],
+    ['not final yet: pending', 'pending', PENDING],
+    ['the status request fails: pending', 'http500', PENDING],
+    ['the status request hangs: pending within its bound', 'hang', PENDING],
+  ] as const)('hardware back, %s', async (_name, step, result) => {
+    storeLaunch();
+    sandbox.script('paytmPollPaymentStatus', step);
+    await openCheckout();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await until(() => polls().length === 1, 'the status request');
+    await pass(step === 'hang' ? 10_500 : 3500);
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([result]);
+    expect(polls()).toHaveLength(1);
+  });
+
+  test('after ten minutes without a press, the on-screen back leads out as well (iOS has no hardware back)', async () => {
+    storeLaunch();
+    sandbox.script('paytmPollPaymentStatus', 'pending');
+    await openCheckout();
+    const page = screen.getByTestId('paytm-checkout-web-view');
+    fireEvent(page, 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    fireEvent(page, 'loadEnd', { nativeEvent: { url: 'https://securegw.paytm.in/theia/processTransaction' } });
+    advance(600_000);
+    expect(screen.getByTestId('paytm-checkout-web-view')).toBeTruthy();
+    expect(results()).toEqual([]);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([PENDING]);
+  });
+});
+
+describe('a checkout page that fails is replaced by an error view with a way out', () => {
+  test.each([
+    ['the page fails to load', (page: ReturnType<typeof screen.getByTestId>) => fireEvent(page, 'error', { nativeEvent: { description: 'net::ERR_FAILED' } })],
+    ['the page never starts loading', () => advance(60_000)],
+    [
+      'the page starts loading and never ends',
+      (page: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(page, 'loadStart', { nativeEvent: { url: 'about:blank' } });
+        advance(60_000);
+      },
+    ],
+    [
+      'the callback page never posts',
+      (page: ReturnType<typeof screen.getByTestId>) => {
+        fireEvent(page, 'loadStart', { nativeEvent: { url: `${callbackOrigin()}/paytm/callback` } });
+        fireEvent(page, 'loadEnd', { nativeEvent: { url: `${callbackOrigin()}/paytm/callback` } });
+        advance(60_000);
+      },
+    ],
+  ])('%s: "Close" asks the status once and answers by it', async (_name, fail) => {
+    storeLaunch();
+    sandbox.script('paytmPollPaymentStatus', 'pending');
+    await openCheckout();
+    fail(screen.getByTestId('paytm-checkout-web-view'));
+    expect(screen.queryByTestId('paytm-checkout-web-view')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect((bus.posted(EventTopics.LOADER).at(-1) as LoaderRequest).toShow).toBe(false);
+    fireEvent.press(screen.getByText('Close'));
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }]);
+    expect(polls()).toHaveLength(1);
+  });
+});
+
+test('the checkout loads only pages of its rule and hands nothing to another app', async () => {
+  storeLaunch();
+  await openCheckout();
+  const drawn = screen.getByTestId('paytm-checkout-web-view').props;
+  expect(
+    [
+      'about:blank',
+      'https://securegw.paytm.in/theia/processTransaction',
+      `${callbackOrigin()}/paytm/callback`,
+      'upi://pay?pa=merchant@paytm&am=100',
+      'paytmmp://cash_wallet?featuretype=addmoney',
+      'ivrarider://wallet/topup?status=success',
+      'tel:+911234567890',
+      'http://securegw.paytm.in/theia',
+    ].map((url) => [url, navigateWebView(drawn, url)]),
+  ).toEqual([
+    ['about:blank', { loads: true, handedToSystem: false }],
+    ['https://securegw.paytm.in/theia/processTransaction', { loads: true, handedToSystem: false }],
+    [`${callbackOrigin()}/paytm/callback`, { loads: true, handedToSystem: false }],
+    ['upi://pay?pa=merchant@paytm&am=100', { loads: false, handedToSystem: false }],
+    ['paytmmp://cash_wallet?featuretype=addmoney', { loads: false, handedToSystem: false }],
+    ['ivrarider://wallet/topup?status=success', { loads: false, handedToSystem: false }],
+    ['tel:+911234567890', { loads: false, handedToSystem: false }],
+    ['http://securegw.paytm.in/theia', { loads: false, handedToSystem: false }],
+  ]);
 });

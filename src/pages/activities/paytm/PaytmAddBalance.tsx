@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { ErrorTexts } from '../../../constants/ErrorTexts';
 import { PaytmCheckoutSettings } from '../../../constants/PaytmCheckoutSettings';
 import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
@@ -18,18 +19,21 @@ import type { PaytmPollResponse, PaytmRechargeRequest } from '../../../session/P
 import { SessionStore } from '../../../session/SessionStore';
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
 import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
+import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
 import { lockedWebViewProps } from '../../component/lockedWebViewProps';
-import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
+import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { askRechargeStatusOnce } from './askRechargeStatusOnce';
 import { buildRechargePage, type RechargePage } from './buildRechargePage';
+import { CheckoutErrorView } from './CheckoutErrorView';
 import { PaytmWalletRechargeBottomSheet, type PaytmWalletRechargeBottomSheetProps } from './PaytmWalletRechargeBottomSheet';
 import { readPaytmCallbackMessage, type PaytmCallbackMessage } from './readPaytmCallbackMessage';
 import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
-import { WEB_VIEW_ORIGINS } from '../shared/webViewOrigins';
 import { originOf } from './originOf';
+import { paytmPollOutcome } from './paytmPollOutcome';
 
 const TAG = '[PaytmAddBalance]';
 const MESSAGE_DELAY_MS = 500;
@@ -40,8 +44,13 @@ const PENDING_RESULT: ActivityResult = {
   meta_data: { wallet_recharge_pending: true, show_screen: 'payment_sheet' },
 };
 const FAILURE_RESULT: ActivityResult = { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE };
-// The recharge page itself is content with no address (about:blank); what it leads to is https: only.
-const PAGE_ORIGINS = ['about:blank', ...WEB_VIEW_ORIGINS];
+// A page that has not loaded by then, or a callback page that has not posted its outcome by then, has failed.
+const CHECKOUT_PAGE_BOUND_MS = 60_000;
+// A callback address the rider's page may not be trusted from.
+const UNTRUSTED_CALLBACK: FailureTexts = {
+  errorHeader: ErrorTexts.ERR_SOMETHING_WRONG,
+  errorSubHeader: ErrorTexts.ERR_LINK_TXN_CANCELLED_SUBTEXT,
+};
 
 export interface PaytmAddBalanceProps {
   instrumentType?: string;
@@ -59,6 +68,10 @@ interface PaytmAddBalanceState {
   timerComplete: boolean;
   // The status poll has ended without a final status.
   pollEnded: boolean;
+  // The checkout page failed to load, or its callback page did not post in time.
+  pageFailed: boolean;
+  // The rider is leaving the checkout: its status is being asked.
+  leaving: boolean;
 }
 
 interface FailureTexts {
@@ -74,13 +87,6 @@ function optionalText(value: unknown): string | undefined {
 function codeNumber(code: string | number | undefined): number | undefined {
   const number = typeof code === 'number' ? Math.trunc(code) : typeof code === 'string' ? Number.parseInt(code, 10) : Number.NaN;
   return Number.isFinite(number) ? number : undefined;
-}
-
-function pollOutcome(answer: PaytmPollResponse | null | undefined): 'SUCCESS' | 'FAILURE' | null {
-  const status = answer?.status;
-  if (status === PaytmWalletTexts.SUCCESS || status === true) return 'SUCCESS';
-  if (status === PaytmWalletTexts.FAILURE || status === false) return 'FAILURE';
-  return null;
 }
 
 // The recharge request of the stored wallet: null when the store holds no wallet to recharge.
@@ -109,8 +115,14 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     backBtnPressed: false,
     timerComplete: false,
     pollEnded: false,
+    pageFailed: false,
+    leaving: false,
   };
   private readonly launch: Launch = currentLaunch();
+  // Read once: a release launch loads and trusts no plain-http page, whatever the bundle.
+  private readonly allowLoopback = PaymentSDK.allowsLoopback();
+  // The status as set, ahead of the state: two messages handled in one batch see the first's outcome.
+  private status: RechargeStatus = '';
   private readonly displayHeader = PaytmWalletTexts.BALANCE_ADDITION_PENDING_MESSAGE;
   private readonly displayMessage = '';
   private page: RechargePage | null = null;
@@ -120,6 +132,10 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
   private poll: AbortController | null = null;
   private pollDeadline: ReturnType<typeof setTimeout> | null = null;
+  // The bound of the page's load or of the callback page's message.
+  private pageTimer: ReturnType<typeof setTimeout> | null = null;
+  private leave: AbortController | null = null;
+  private pageFailed = false;
   // Set once the outcome is decided: the success page answers, or a result has gone.
   private finished = false;
   private unmounted = false;
@@ -135,6 +151,8 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this.messageTimers.forEach((timer) => clearTimeout(timer));
     this.messageTimers.clear();
     this._stopPoll();
+    this._stopPageTimer();
+    this.leave?.abort();
   }
 
   initializeView(): void {
@@ -164,13 +182,21 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       this._setStatus('FAILURE');
       return;
     }
-    this.page = buildRechargePage(outcome.value);
+    this.page = buildRechargePage(outcome.value, this.allowLoopback);
     if (this.page === null) {
       logger(TAG, 'the recharge answer has no usable checkout');
       showLoader(false);
       this._setStatus('FAILURE');
       return;
     }
+    if (this.page.callbackOrigin === null) {
+      logger(TAG, 'the recharge answer has no trusted callback page');
+      showLoader(false);
+      this.failure = UNTRUSTED_CALLBACK;
+      this._setStatus('FAILURE');
+      return;
+    }
+    this._startPageTimer('the checkout did not load');
     this.setState({ isModalVisible: true });
   }
 
@@ -179,6 +205,9 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   private _setStatus(status: RechargeStatus): void {
+    const previous = this.status;
+    this.status = status;
+    if (status !== '') this._stopPageTimer();
     if (status === 'SUCCESS') {
       // The success page answers the host; nothing else may.
       this.finished = true;
@@ -186,7 +215,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_SUCCESS);
     } else if (status === 'FAILURE') {
       this._stopPoll();
-    } else if (status === 'PENDING' && this.state.status !== 'PENDING') {
+    } else if (status === 'PENDING' && previous !== 'PENDING') {
       walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_PENDING);
     }
     this.setState({ status });
@@ -203,7 +232,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   private readonly _onMessage = (event: WebViewMessageEvent): void => {
     const { data, url } = event.nativeEvent;
     // Only the backend's callback page may tell the outcome.
-    if (this.page?.callbackOrigin == null || originOf(url) !== this.page.callbackOrigin) {
+    if (!this._isCallbackPage(url)) {
       logger(TAG, 'a message from another page dropped');
       return;
     }
@@ -217,10 +246,14 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this.messageTimers.add(timer);
   };
 
+  private _isCallbackPage(url: unknown): boolean {
+    return this.page?.callbackOrigin != null && originOf(url) === this.page.callbackOrigin;
+  }
+
   _handleTransactionStatus(message: PaytmCallbackMessage): void {
     showLoader(false);
-    const { status } = this.state;
-    if (!this._mayChange() || status === 'SUCCESS' || status === 'FAILURE') {
+    const { status } = this;
+    if (!this._mayChange() || this.leave !== null || status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'a message after the outcome dropped');
       return;
     }
@@ -257,11 +290,11 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     }
     if (this.poll !== poll) return;
     this._stopPoll();
-    if (!this._mayChange() || this.state.status !== 'PENDING') {
+    if (!this._mayChange() || this.status !== 'PENDING') {
       logger(TAG, 'a poll answer after the outcome dropped');
       return;
     }
-    const outcome = pollOutcome(answer);
+    const outcome = paytmPollOutcome(answer);
     if (outcome === 'SUCCESS') {
       this._setStatus('SUCCESS');
     } else if (outcome === 'FAILURE') {
@@ -281,6 +314,28 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     return typeof maxDuration === 'number' && Number.isFinite(maxDuration) && maxDuration >= 0
       ? maxDuration
       : PaytmCheckoutSettings.DEFAULT_RECHARGE_MAX_DURATION_S;
+  }
+
+  private _startPageTimer(why: string): void {
+    this._stopPageTimer();
+    this.pageTimer = setTimeout(() => {
+      this.pageTimer = null;
+      logger(TAG, why);
+      this._onPageFailed();
+    }, CHECKOUT_PAGE_BOUND_MS);
+  }
+
+  private _stopPageTimer(): void {
+    if (this.pageTimer !== null) clearTimeout(this.pageTimer);
+    this.pageTimer = null;
+  }
+
+  private _onPageFailed(): void {
+    this._stopPageTimer();
+    if (this.pageFailed || this.leave !== null || !this._mayChange() || this.status !== '') return;
+    this.pageFailed = true;
+    showLoader(false);
+    this.setState({ pageFailed: true });
   }
 
   private _stopPoll(): void {
@@ -303,16 +358,38 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   readonly _backHandler = (): boolean => {
-    const { status } = this.state;
+    const { status } = this;
     if (status === 'PENDING') return this.onBackPress();
     if (status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'back while the outcome is shown: the outcome answers');
       return true;
     }
-    logger(TAG, 'back');
-    this._sendResult(FAILURE_RESULT, 'back');
+    if (this.page === null) {
+      // Nothing was loaded: the rider cannot have paid.
+      logger(TAG, 'back');
+      this._sendResult(FAILURE_RESULT, 'back');
+      return true;
+    }
+    void this._leaveCheckout();
     return true;
   };
+
+  // The rider leaves the checkout, where they may have paid already: the backend's status
+  // decides, asked once; without a final status the top-up is pending.
+  private async _leaveCheckout(): Promise<void> {
+    if (this.leave !== null || !this._mayChange()) return;
+    const leave = new AbortController();
+    this.leave = leave;
+    this._stopPageTimer();
+    logger(TAG, 'leaving the checkout: asking its status');
+    this.setState({ leaving: true });
+    showLoader(true);
+    const outcome = await askRechargeStatusOnce(this.page?.orderId ?? '', leave.signal);
+    if (leave.signal.aborted || !this._mayChange()) return;
+    showLoader(false);
+    if (outcome === 'SUCCESS') this._setStatus('SUCCESS');
+    else this._sendResult(outcome === 'FAILURE' ? FAILURE_RESULT : PENDING_RESULT, 'left the checkout');
+  }
 
   readonly _onCloseClickCTA = (): void => {
     logger(TAG, 'failure sheet closed');
@@ -339,7 +416,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   };
 
   readonly onCloseWaitBottomSheet = (): void => {
-    if (!this.finished) this.setState({ status: 'PENDING', backBtnPressed: false });
+    if (!this.finished && this.status === 'PENDING') this.setState({ backBtnPressed: false });
   };
 
   getErrorBottomSheetParams(): PaytmWalletRechargeBottomSheetProps {
@@ -384,12 +461,28 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     };
   }
 
-  private readonly _onLoadEvent = (): void => {
+  private readonly _onLoadStart = (): void => {
+    if (this.leave !== null || this.pageFailed) return;
     showLoader(false);
+    if (this.status === '') this._startPageTimer('the checkout did not load');
   };
 
+  // The callback page that has loaded owes its message within the bound.
+  private readonly _onLoadEnd = (event: { nativeEvent: { url?: string } }): void => {
+    if (this.status !== '' || this.pageFailed || this.leave !== null) return;
+    if (this._isCallbackPage(event.nativeEvent.url)) this._startPageTimer('the callback page did not post');
+    else this._stopPageTimer();
+  };
+
+  private readonly _onError = (): void => {
+    logger(TAG, 'the checkout failed to load');
+    this._onPageFailed();
+  };
+
+  // Every navigation of any scheme comes here (the web view's list lets all through): nothing
+  // outside the page rule is loaded, and nothing is handed to another app.
   private readonly _onShouldStartLoad = (request: ShouldStartLoadRequest): boolean =>
-    isAllowedPageUrl(request.url) || request.url.startsWith('about:');
+    mayLoadPaymentPage(request.url, this.allowLoopback);
 
   _openWebViewModal(): React.ReactNode {
     if (!this.state.isModalVisible || this.page === null) return null;
@@ -398,21 +491,21 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
         testID="paytm-checkout-web-view"
         style={styles.page}
         source={{ html: this.page.html }}
-        originWhitelist={PAGE_ORIGINS}
+        {...lockedWebViewProps}
         onShouldStartLoadWithRequest={this._onShouldStartLoad}
         onMessage={this._onMessage}
-        onLoadStart={this._onLoadEvent}
-        onError={this._onLoadEvent}
+        onLoadStart={this._onLoadStart}
+        onLoadEnd={this._onLoadEnd}
+        onError={this._onError}
         renderError={this._renderError}
         javaScriptEnabled
         useWebKit
-        {...lockedWebViewProps}
       />
     );
   }
 
-  // The load error has turned the loader off already; the screen draws nothing of its own over it.
-  private readonly _renderError = (): React.JSX.Element => <SafeAreaView style={styles.page} />;
+  // The screen draws its own error view in place of the page.
+  private readonly _renderError = (): React.JSX.Element => <View style={styles.page} />;
 
   private _pendingSheet(): React.ReactNode {
     const { backBtnPressed, timerComplete, pollEnded } = this.state;
@@ -425,7 +518,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   override render(): React.ReactNode {
-    const { status } = this.state;
+    const { status, pageFailed, leaving } = this.state;
     if (status === 'SUCCESS') return <AddBalanceSuccessPage instrumentType={this.props.instrumentType} />;
     if (status === 'FAILURE') return <PaytmWalletRechargeBottomSheet {...this.getErrorBottomSheetParams()} />;
     if (status === 'PENDING') {
@@ -442,8 +535,14 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
         </>
       );
     }
+    if (pageFailed) return <CheckoutErrorView onClose={this._backHandler} closing={leaving} />;
     return (
       <SafeAreaView edges={['bottom']} style={styles.screen}>
+        {this.state.isModalVisible ? (
+          <View style={styles.topBar}>
+            <FloatingBackButton _onPress={this._backHandler} />
+          </View>
+        ) : null}
         {this._openWebViewModal()}
       </SafeAreaView>
     );
@@ -452,5 +551,6 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor },
+  topBar: { height: 56, width: '100%', backgroundColor: Theme.defaultScreenBackgroundColor },
   page: { flex: 1 },
 });

@@ -1,13 +1,15 @@
 import type { PaytmRechargeResponse } from '../../../session/PaytmWalletRecords';
 import { isAllowedCheckoutUrl } from './isAllowedCheckoutUrl';
 import { originOf } from './originOf';
+import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 
 export interface RechargePage {
   html: string;
   // The target the form posts to.
   action: string;
   orderId: string;
-  // Where the backend's callback page lives: only its messages count.
+  // Where the backend's callback page lives: only its messages count. Null when the address is
+  // not one a page may be trusted from (https:, or loopback in a development launch).
   callbackOrigin: string | null;
 }
 
@@ -28,11 +30,11 @@ function text(value: unknown): string {
 // backend's answer goes into a double-quoted attribute, escaped, so the browser posts exactly
 // the answer's values. Null when the answer gives no allowed target, order or checksum, so
 // nothing is loaded.
-export function buildRechargePage(answer: PaytmRechargeResponse | null | undefined, development: boolean = __DEV__): RechargePage | null {
+export function buildRechargePage(answer: PaytmRechargeResponse | null | undefined, allowLoopback: boolean): RechargePage | null {
   const action = answer?.url;
   const orderId = text(answer?.paytmParams?.orderId);
   const checksum = text(answer?.checksum);
-  if (typeof action !== 'string' || !isAllowedCheckoutUrl(action, development) || orderId === '' || checksum === '') {
+  if (typeof action !== 'string' || !isAllowedCheckoutUrl(action, allowLoopback) || orderId === '' || checksum === '') {
     return null;
   }
   const params = answer?.paytmParams ?? {};
@@ -62,6 +64,6 @@ ${inputs}
 <script type="text/javascript">${SUBMIT_SCRIPT}</script>
 </body>
 </html>`;
-  const callbackUrl = text(params.callbackUrl);
-  return { html, action, orderId, callbackOrigin: callbackUrl === '' ? null : originOf(callbackUrl) };
+  const callbackOrigin = isAllowedPageUrl(params.callbackUrl, allowLoopback) ? originOf(params.callbackUrl) : null;
+  return { html, action, orderId, callbackOrigin };
 }

@@ -1,7 +1,7 @@
 import { LOOPBACK_HOSTS } from '../../../session/loopbackHosts';
 
-// Payment pages load over https: only; development builds may also open the local sandbox.
-export function isAllowedPageUrl(address: unknown, allowLoopback: boolean = __DEV__): boolean {
+// Payment pages load over https: only; development launches may also open the local sandbox.
+export function isAllowedPageUrl(address: unknown, allowLoopback: boolean): boolean {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {

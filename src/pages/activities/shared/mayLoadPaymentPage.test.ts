@@ -1,4 +1,4 @@
-import { mayLoadBankPage } from './mayLoadBankPage';
+import { mayLoadPaymentPage } from './mayLoadPaymentPage';
 
 test.each([
   ['the bank’s https: page', 'https://acs.bank.example/challenge?id=1', false, true],
@@ -13,5 +13,5 @@ test.each([
   ['another about: page', 'about:config', true, false],
   ['a device file', 'file:///data/data/app/secret', true, false],
 ])('%s: %s (loopback allowed: %s) -> %s', (_case, url, allowLoopback, allowed) => {
-  expect(mayLoadBankPage(url, allowLoopback)).toBe(allowed);
+  expect(mayLoadPaymentPage(url, allowLoopback)).toBe(allowed);
 });
