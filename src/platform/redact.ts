@@ -1,3 +1,4 @@
+import luhn10 from 'card-validator/dist/luhn-10';
 import { errorLabels } from './errorLabels';
 
 const REDACTED = '[REDACTED]';
@@ -10,9 +11,12 @@ const SENSITIVE_KEY_PARTS = [
   'token',
   'otp',
   'checksum',
-  'cardnumber',
+  'hash',
+  'signature',
+  'cardnum',
   'cardno',
   'ccnum',
+  'ccname',
   'cvv',
   'securitycode',
   'expiry',
@@ -23,6 +27,7 @@ const SENSITIVE_KEY_PARTS = [
   'apikey',
   'password',
   'secret',
+  'upipin',
 ];
 const SENSITIVE_EXACT_KEYS = new Set(['pan', 'cvc', 'pin', 'mpin']);
 
@@ -57,6 +62,16 @@ const NAME_ATTRIBUTE = /\bname\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>/]+))/i;
 const VALUE_ATTRIBUTE = /(\bvalue\s*=\s*)(?:"[^"]*"|'[^']*'|[^\s>]+)/i;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const SCHEME_WORD = /\b(?:Bearer|Basic)\s/i;
+// A `key: value` or `key=value` pair in free text; the value runs to the end of its clause, so
+// that a scheme word and its token go together.
+// An address's `scheme://` is no pair.
+const TEXT_PAIR = /(^|[^\w.-])([A-Za-z][\w.-]{0,63})(\s*[:=]\s*)[^\s,;&/][^,;&\n]*/g;
+const PAIR_MARK = /[A-Za-z]\s*(?:=|:(?!\/\/))/;
+// A run of 13 to 19 digits, alone or in groups split by single blanks or dashes: a card number
+// when its check digit holds.
+const DIGIT_RUN = /\d(?:[ -]?\d){12,18}(?!\d)/g;
+// Twelve digits in a row or in groups of four: few logged texts have them.
+const DIGITS_MARK = /\d{4}[ -]?\d{4}[ -]?\d{4}/;
 // A `"key": value` pair of a JSON text that does not parse (cut off, or framed in other text).
 const JSON_PAIR = /"((?:[^"\\\n]|\\.){1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]"]+)/g;
 
@@ -87,6 +102,21 @@ function maskInputTags(text: string): string {
   });
 }
 
+function maskTextPairs(text: string): string {
+  return text.replace(TEXT_PAIR, (whole, lead: string, key: string, mark: string) =>
+    isSensitiveKey(key) ? `${lead}${key}${mark}${REDACTED}` : whole,
+  );
+}
+
+const isCardNumber = (digits: string): boolean => digits.length >= 13 && digits.length <= 19 && luhn10(digits);
+
+function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run: string, offset: number) => {
+    if (offset > 0 && text.charCodeAt(offset - 1) >= 48 && text.charCodeAt(offset - 1) <= 57) return run;
+    return isCardNumber(run.replace(/[ -]/g, '')) ? REDACTED : run;
+  });
+}
+
 function maskJsonPairs(text: string): string {
   return text.replace(JSON_PAIR, (whole, key: string, colon: string) =>
     isSensitiveKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
@@ -94,7 +124,7 @@ function maskJsonPairs(text: string): string {
 }
 
 // What every mask below needs in a text: most logged texts have none and pass at once.
-const ANY_MARK = /["=<{[]|bearer|basic/i;
+const ANY_MARK = /["=:<{[]|bearer|basic|\d{4}[ -]?\d{4}[ -]?\d{4}/i;
 
 // Each mask runs only where its mark is in the text; every pattern is linear in the text.
 function redactString(text: string, seen: object[], depth: number): string {
@@ -112,7 +142,9 @@ function redactString(text: string, seen: object[], depth: number): string {
   if (out.includes('"')) out = maskJsonPairs(out);
   if (out.includes('=')) out = maskFormFields(out);
   if (out.includes('<') && INPUT_START.test(out)) out = maskInputTags(out);
+  if (PAIR_MARK.test(out)) out = maskTextPairs(out);
   if (SCHEME_WORD.test(out)) out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  if (DIGITS_MARK.test(out)) out = maskCardNumbers(out);
   return out;
 }
 
@@ -167,6 +199,7 @@ function redactError(error: Error, seen: object[], depth: number): Error {
 
 function redactValue(value: unknown, seen: object[], depth: number): unknown {
   if (typeof value === 'string') return redactString(value, seen, depth);
+  if (typeof value === 'number') return Number.isSafeInteger(value) && isCardNumber(String(value)) ? REDACTED : value;
   if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
   if (value === null || typeof value !== 'object') return value;
   if (seen.includes(value)) return '[Circular]';
