@@ -217,6 +217,25 @@ test('a Visa eligibility check the host never answers: the floating back works m
   expect(host.named('close')).toEqual([null]);
 });
 
+test.each([
+  ['answers "not eligible"', () => act(async () => host.finishLaunch({ eligible: false, enrolled: false }))],
+  ['never answers', () => act(() => jest.advanceTimersByTimeAsync(60_000))],
+])('leaving by the floating back while the Visa check runs: a check that then %s starts nothing and shows nothing', async (_name, end) => {
+  const { navigation, view } = renderScreen(CardBuilderScreen, 'CardBuilder', launch('INSTRUMENT_CARD'), { canGoBack: true });
+  typeCard(VISA);
+  fireEvent.press(screen.getByText('Add card'));
+  await until(() => host.named('juspayEligibility').length === 1, 'eligibility check');
+  fireEvent.press(screen.getAllByLabelText('Back')[0]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  view.unmount();
+  await end();
+  await settle();
+  advance(1000);
+  await settle();
+  expect(addRequests()).toHaveLength(1);
+  expect(sheets()).toEqual([]);
+});
+
 test('a card edited into an invalid state while the request runs is not sent when the loader goes off', async () => {
   sandbox.script('addInstrumentAndPay', 'failure');
   draw(launch('INSTRUMENT_CARD'));

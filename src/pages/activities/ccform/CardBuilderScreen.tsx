@@ -93,6 +93,9 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   private addCardButtonEnabled = false;
   private buttonLoading = false;
   private added = false;
+  // Set on unmount: the floating back may leave while a check runs, and what the check answers
+  // then must not start the card's next step.
+  private left = false;
   private focusTimeout: ReturnType<typeof setTimeout> | null = null;
   private readonly addCardButton = React.createRef<GradientButton>();
   private readonly pageBackButton = React.createRef<FloatingBackButton>();
@@ -147,6 +150,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   override componentWillUnmount(): void {
+    this.left = true;
     this.subscriptions.release();
     if (this.focusTimeout !== null) clearTimeout(this.focusTimeout);
     this._resetAll();
@@ -213,6 +217,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     const result = await this.payment.run(() => this._callSDKPayment(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data), {
       onError: this._onRequestFailed,
     });
+    if (this.left) return;
     if (result.kind !== 'done' || !isSingleClickCheck(result.value)) {
       this._enableButton(false);
       return;
@@ -274,8 +279,9 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_SKIP_ENROLL_ADD_CARD_EVENT;
   };
 
-  // The loader goes off before the error shows.
+  // The loader goes off before the error shows; a screen the rider has left shows nothing.
   private readonly _onRequestFailed = (error: unknown): void => {
+    if (this.left) return;
     this._enableButton(false);
     handleCustomError(error);
   };
