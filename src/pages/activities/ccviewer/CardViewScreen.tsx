@@ -85,7 +85,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
     const stored = storeLaunchData(params);
     this.launch = stored.launch;
     this.subscriptions = new ScreenSubscriptions(this.launch);
-    this.save = new LoaderCall({ launch: this.launch });
+    this.save = new LoaderCall({ launch: this.launch, loader: this.subscriptions.loader });
     this.card = stored.complete ? savedCardRecord(readJsonText(params.payment_info?.cardAttributes, `${TAG} cardAttributes`)) : null;
     // A card that cannot be read must not leave an earlier launch's card in the store.
     SessionStore.setCard(this.card ?? {});

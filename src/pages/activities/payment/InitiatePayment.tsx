@@ -7,7 +7,6 @@ import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import type { CardRecord } from '../../../session/CardRecord';
 import { handleFeedBackError } from '../../../session/feedbackReports';
@@ -102,7 +101,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       cardDigits: () => SessionStore.getCard().mask,
       onSuccess: this._onPaymentSuccess,
     });
-    this.payment = new LoaderCall({ launch, afterError: this.outcome.answerFailed });
+    this.payment = new LoaderCall({ launch, loader: this.subscriptions.loader, afterError: this.outcome.answerFailed });
     this.consent = new SingleClickConsent({
       activeButtonLabel: payLabel(
         CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT,
@@ -204,7 +203,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     if (checked.kind === 'busy' || checked.kind === 'ended') return;
     const check = checked.kind === 'done' ? checked.value : undefined;
     if (!isSingleClickCheck(check)) {
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       handleCustomError(new Error('The Single Click check gave no answer'), this._onTxnFailed);
       return;
     }
@@ -213,7 +212,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       if (check.eligible && check.enrolled === true) {
         await this._juspayAddCard(true);
       } else if (check.eligible) {
-        showLoader(false);
+        this.subscriptions.loader.show(false);
         fabricEventHandler(
           context === PaymentContexts.OUTSTANDING
             ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_OS_INITIATE_EVENT_NEW
@@ -226,7 +225,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       }
     } catch (error) {
       logger(`${TAG} Single Click step failed; paying without consent`, error);
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       await this._juspayAddCard(false);
     }
   }

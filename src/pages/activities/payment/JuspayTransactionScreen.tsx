@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import { createUUID } from '../../../session/ids';
 import { processJuspayTransaction } from '../../../session/launchers';
 import { readHeld } from '../../../session/launchHoldings';
@@ -44,7 +43,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   }
 
   private async _callJuspay(): Promise<void> {
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     try {
       await processJuspayTransaction({ payload: readHeld(this.params.payloadKey), requestId: createUUID() });
     } catch (error) {

@@ -46,7 +46,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
   private otpValue: string | undefined;
   private readonly subscriptions = new ScreenSubscriptions();
   // One OTP request at a time; while it runs its answer decides the payment and nothing else may end the screen.
-  private readonly otpRequest = new LoaderCall();
+  private readonly otpRequest = new LoaderCall({ loader: this.subscriptions.loader });
   private readonly step: TransactionStep;
 
   constructor(props: OtpScreenProps) {

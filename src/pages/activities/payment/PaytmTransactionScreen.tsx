@@ -8,7 +8,6 @@ import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { PaytmProgressTexts } from '../../../constants/PaytmProgressTexts';
 import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import { publishTopic } from '../../../session/BusTopics';
 import { onFeedBackFailed, onFeedBackSuccess } from '../../../session/feedbackReports';
@@ -125,7 +124,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
 
   private async _callPaytm(): Promise<void> {
     const context = SessionStore.getcontext() ?? '';
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     const request = { ...this.payload, requestId: createUUID() };
     this.pushPaytmEvents(context);
     let result: unknown;
@@ -148,7 +147,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       return;
     }
     if (this.step.settled) return;
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     const outcome = await this.step.askStatus(this.params.transactionId);
     if (outcome === null) return;
     const attributes = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
@@ -158,11 +157,11 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       this.step.settle(TransactionStep.eventOf(outcome));
     };
     if (Platform.OS === 'ios') {
-      showLoader(false, () => {
+      this.subscriptions.loader.show(false, () => {
         if (!this.step.settled) this.step.setTimer(handle, IOS_STATUS_DELAY_MS);
       });
     } else {
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       handle();
     }
   }

@@ -244,7 +244,7 @@ describe('once the page has reported completion, only the backend decides', () =
     expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
   });
 
-  test('a screen closed while its status request runs posts nothing, not even to the loader', async () => {
+  test('a screen closed while its status request runs takes its loader off and posts nothing after', async () => {
     sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
     const { navigation, view } = renderWebView(bankPage());
     postFromPage('{"success":true}');
@@ -254,7 +254,7 @@ describe('once the page has reported completion, only the backend decides', () =
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     loader.stop();
     expect(outcomes()).toEqual([]);
-    expect(loader.posts).toEqual([]);
+    expect(loader.posts).toEqual([{ topic: EventTopics.LOADER, data: { toShow: false, cb: undefined } }]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
 import { logger } from '../../../platform/logger';
 import { fabricEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import type { BackCallbackEvent } from '../../../session/BusRecords';
 import { EventBus } from '../../../session/EventBus';
 import { readHeld } from '../../../session/launchHoldings';
@@ -126,8 +125,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   };
 
   private async _checkStatus(): Promise<void> {
-    showLoader(true);
-    // Settling hides the loader; a step that ended meanwhile leaves the loader to whatever shows now.
+    this.subscriptions.loader.show(true);
+    // Settling hides the loader; a screen that has gone let go of it on unmount.
     const outcome = await this.step.askStatus(this.params.requestId);
     if (outcome !== null) this.step.settle(TransactionStep.eventOf(outcome));
   }
@@ -142,11 +141,11 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
 
   // Once the page has reported completion the status request holds the loader until its answer.
   private readonly _onLoadStart = (): void => {
-    if (!this.step.committed && !this.step.settled) showLoader(true);
+    if (!this.step.committed && !this.step.settled) this.subscriptions.loader.show(true);
   };
 
   private readonly _onLoadEnd = (): void => {
-    if (!this.step.committed) showLoader(false);
+    if (!this.step.committed) this.subscriptions.loader.show(false);
   };
 
   // Every navigation of any scheme comes here (the web view's list lets all through): nothing

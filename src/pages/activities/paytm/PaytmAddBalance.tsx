@@ -11,7 +11,6 @@ import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents'
 import { logger } from '../../../platform/logger';
 import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
-import { showLoader } from '../../../session/appRequests';
 import { isRecord } from '../../../session/isRecord';
 import { currentLaunch, type Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
@@ -128,7 +127,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   private page: RechargePage | null = null;
   private failure: FailureTexts = {};
   private readonly subscriptions = new ScreenSubscriptions(this.launch);
-  private readonly rechargeCall = new LoaderCall({ launch: this.launch });
+  private readonly rechargeCall = new LoaderCall({ launch: this.launch, loader: this.subscriptions.loader });
   private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
   private poll: AbortController | null = null;
   private pollDeadline: ReturnType<typeof setTimeout> | null = null;
@@ -175,7 +174,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     if (outcome.kind === 'busy' || outcome.kind === 'ended') return;
     if (!this._mayChange()) {
       // The flow answered while the request ran: nothing is loaded, and the loader goes.
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       return;
     }
     if (outcome.kind === 'failed') {
@@ -185,13 +184,13 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this.page = buildRechargePage(outcome.value, this.allowLoopback);
     if (this.page === null) {
       logger(TAG, 'the recharge answer has no usable checkout');
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       this._setStatus('FAILURE');
       return;
     }
     if (this.page.callbackOrigin === null) {
       logger(TAG, 'the recharge answer has no trusted callback page');
-      showLoader(false);
+      this.subscriptions.loader.show(false);
       this.failure = UNTRUSTED_CALLBACK;
       this._setStatus('FAILURE');
       return;
@@ -251,7 +250,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   _handleTransactionStatus(message: PaytmCallbackMessage): void {
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     const { status } = this;
     if (!this._mayChange() || this.leave !== null || status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'a message after the outcome dropped');
@@ -334,7 +333,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this._stopPageTimer();
     if (this.pageFailed || this.leave !== null || !this._mayChange() || this.status !== '') return;
     this.pageFailed = true;
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     this.setState({ pageFailed: true });
   }
 
@@ -383,10 +382,10 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this._stopPageTimer();
     logger(TAG, 'leaving the checkout: asking its status');
     this.setState({ leaving: true });
-    showLoader(true);
+    this.subscriptions.loader.show(true);
     const outcome = await askRechargeStatusOnce(this.page?.orderId ?? '', leave.signal);
     if (leave.signal.aborted || !this._mayChange()) return;
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (outcome === 'SUCCESS') this._setStatus('SUCCESS');
     else this._sendResult(outcome === 'FAILURE' ? FAILURE_RESULT : PENDING_RESULT, 'left the checkout');
   }
@@ -463,7 +462,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
 
   private readonly _onLoadStart = (): void => {
     if (this.leave !== null || this.pageFailed) return;
-    showLoader(false);
+    this.subscriptions.loader.show(false);
     if (this.status === '') this._startPageTimer('the checkout did not load');
   };
 
