@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -32,6 +33,16 @@ test.each([
   open(type, balance);
   expect(screen.getByText(header)).toBeTruthy();
   expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('one divider between the balance and "Delink wallet", and one more above it while a toast sits between', async () => {
+  const dividerAboveDelink = () => StyleSheet.flatten(screen.getByTestId('delink-row').props.style).borderTopWidth ?? 0;
+  open('phonepe_wallet');
+  expect(dividerAboveDelink()).toBe(0);
+  fireEvent.press(screen.getByText('Delink wallet'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await screen.findByText('PhonePe Wallet delinked successfully');
+  expect(dividerAboveDelink()).toBeGreaterThan(0);
 });
 
 test.each([

@@ -189,7 +189,10 @@ export class ManageWalletPage extends React.Component<ManageWalletPageProps, Man
             {layout === 'list' ? (
               <>
                 {toast}
-                <View style={styles.listDelink}>{delinkLabel}</View>
+                {/* The balance row's divider already stands above it; a second one only marks off a toast. */}
+                <View style={[styles.listDelink, this.state.showToast ? styles.listDelinkDivider : null]} testID="delink-row">
+                  {delinkLabel}
+                </View>
               </>
             ) : null}
           </View>
@@ -234,7 +237,8 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14, lineHeight: 20, color: Theme.defaultSubtextFontColor },
   valueLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowValue: { fontSize: 16, lineHeight: 24, color: Theme.defaultFontColor },
-  listDelink: { marginTop: 8, paddingVertical: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
+  listDelink: { marginTop: 8, paddingVertical: 16 },
+  listDelinkDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
   footerToast: { marginBottom: 120 },
   footerDelink: { borderTopWidth: 1, borderTopColor: DIVIDER, paddingVertical: 16, paddingHorizontal: 16 },
   delink: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: Theme.defaultDeLinkLabelColor },

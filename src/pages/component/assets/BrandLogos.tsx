@@ -58,12 +58,22 @@ export function DinersLogo(props: BrandLogoProps): React.JSX.Element {
 export function RupayLogo(props: BrandLogoProps): React.JSX.Element {
   return (
     <Plate {...props} fill="#f4f4f4">
-      <SvgText x={11} y={13} fontSize={7.5} fontWeight="bold" fontStyle="italic" fill="#1b3281" textAnchor="middle">
+      {/* Held to a set length left of the arrows: a wider face than the phone's would run under them or off the plate. */}
+      <SvgText
+        x={1.5}
+        y={13}
+        fontSize={7}
+        fontWeight="bold"
+        fontStyle="italic"
+        fill="#1b3281"
+        textLength={19}
+        lengthAdjust="spacingAndGlyphs"
+      >
         RuPay
       </SvgText>
       <G>
-        <Path d="M21 6 l4 4 l-4 4 z" fill="#f58220" />
-        <Path d="M19 6 l4 4 l-4 4 z" fill="#008c44" />
+        <Path d="M24 6 l4 4 l-4 4 z" fill="#f58220" />
+        <Path d="M22 6 l4 4 l-4 4 z" fill="#008c44" />
       </G>
     </Plate>
   );
