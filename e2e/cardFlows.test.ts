@@ -135,6 +135,33 @@ describe('a new card', () => {
     assert.equal((initiates[0].card as Record<string, unknown>).cardNumber, MASTERCARD);
   });
 
+  test('a Visa check the host never answers: the floating back can be pressed meanwhile and closes the module', async () => {
+    const page = await launch('addCard', 'single-click-silent');
+    await typeCard(page, VISA);
+    await phone(page).getByText('Add card').click();
+    await page.waitForFunction(() => (window.hostCalls ?? []).some((call) => call.name === 'juspayEligibility'));
+    await phone(page).getByRole('button', { name: 'Back' }).click({ timeout: 2_000 });
+    assert.equal((await hostCalls(page, 'close')).length, 1);
+    assert.deepEqual(await activityResults(page), []);
+    await page.close();
+  });
+
+  test('a Visa check the host never answers: after 60 s the error sheet, and the card can be sent again', async () => {
+    const page = await launch('addCard', 'single-click-silent', {}, true);
+    await typeCard(page, VISA);
+    await phone(page).getByText('Add card').click();
+    await page.waitForFunction(() => (window.hostCalls ?? []).some((call) => call.name === 'juspayEligibility'));
+    await page.clock.runFor(61_000);
+    await phone(page).getByText('Something went wrong').waitFor();
+    await phone(page).getByText('Okay').click();
+    await page.clock.runFor(1_000);
+    await phone(page).getByText('Add card').click();
+    await page.waitForFunction(() => (window.hostCalls ?? []).filter((call) => call.name === 'juspayEligibility').length === 2);
+    assert.equal(requests('addInstrumentAndPay').length, 2);
+    assert.deepEqual(await activityResults(page), []);
+    await page.close();
+  });
+
   test('a card the backend refuses: the error sheet, no result, and the card can be sent again', async () => {
     const page = await launch('addCard', 'happy', { addInstrumentAndPay: ['failure'] });
     await typeCard(page, MASTERCARD);

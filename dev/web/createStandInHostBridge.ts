@@ -37,6 +37,7 @@ export function createStandInHostBridge(scenario: Scenario): HostBridge {
   }
 
   function cardService(name: string): Promise<unknown> {
+    if (scenario.eligibility === 'silent') return new Promise(() => undefined);
     return after(() => {
       if (launchers !== 'success') {
         throw launcherError(`${name} failed`, false);
@@ -80,6 +81,7 @@ export function createStandInHostBridge(scenario: Scenario): HostBridge {
     },
     juspayEligibility(request) {
       devHostLog.bridgeCall('juspayEligibility', request);
+      if (scenario.eligibility === 'silent') return new Promise(() => undefined);
       return after(() => ({
         eligible: scenario.eligibility !== 'not-eligible',
         enrolled: scenario.eligibility === 'enrolled',

@@ -5,8 +5,9 @@ import type { InitiateDispatch } from './initiateAnswerBody';
 /** How the stand-in Juspay and Paytm launchers answer. */
 export type LauncherMode = 'success' | 'failure' | 'cancelled';
 
-/** What the stand-in Juspay Single Click eligibility check says of a card. */
-export type EligibilityMode = 'not-eligible' | 'eligible' | 'enrolled';
+/** What the stand-in Juspay Single Click eligibility check says of a card ('silent': the host never
+ * answers it, nor a Single Click card delete or de-enrolment). */
+export type EligibilityMode = 'not-eligible' | 'eligible' | 'enrolled' | 'silent';
 
 /** One switch of the host page: the sandbox's and every stand-in's behaviour for a launch. */
 export interface Scenario {
@@ -39,6 +40,7 @@ export const scenarios: readonly Scenario[] = [
   happy,
   { ...happy, name: 'single-click', label: 'Visa card eligible for Single Click, not enrolled', eligibility: 'eligible' },
   { ...happy, name: 'single-click-enrolled', label: 'Visa card enrolled in Single Click', eligibility: 'enrolled' },
+  { ...happy, name: 'single-click-silent', label: 'the host never answers Single Click card calls', eligibility: 'silent' },
   { ...happy, name: 'backend-failure', label: 'the backend refuses every request', sandbox: 'failure' },
   { ...happy, name: 'backend-pending', label: 'the backend answers pending where it can', sandbox: 'pending' },
   { ...happy, name: 'backend-500', label: 'the backend answers HTTP 500', sandbox: 'http500' },
