@@ -175,9 +175,12 @@
     return bridge;
   }
 
-  // Every module is there; what a module above does not name has no constants and does nothing.
+  // Every module is there but those a host may leave out, which the module looks for; what a
+  // module above does not name has no constants and does nothing.
+  var absent = { IvraPaymentsUpdates: true };
   var stubs = {};
   function moduleNamed(name) {
+    if (Object.prototype.hasOwnProperty.call(absent, name)) return null;
     if (!Object.prototype.hasOwnProperty.call(stubs, name)) {
       var own = Object.prototype.hasOwnProperty.call(modules, name) ? modules[name] : {};
       stubs[name] = new Proxy(own, {
