@@ -20,12 +20,12 @@ export function InnerStack({ initialRouteName, launchProps }: Props) {
       UNSTABLE_router={navigateToExistingScreen}
     >
       {innerStackScreens.map(({ route, key, cardBackground }) => {
-        const screen = registeredScreen(key);
-        return screen ? (
+        const getScreen = registeredScreen(key);
+        return getScreen ? (
           <Inner.Screen
             key={route}
             name={route}
-            component={screen}
+            getComponent={getScreen}
             initialParams={launchProps}
             options={{ cardStyle: { backgroundColor: cardBackground } }}
           />

@@ -9,6 +9,9 @@ import { ScreenRegistry } from './ScreenRegistry';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The browser's loader in place of the device's: navigators and screens fetched as chunks.
+jest.mock('./NavigationTreeLoader', () => jest.requireActual('./NavigationTreeLoader.web'));
+
 const mockTreeLoads = jest.fn();
 jest.mock('./NavigationTree', () => {
   mockTreeLoads();
@@ -17,7 +20,15 @@ jest.mock('./NavigationTree', () => {
 
 const host = setUpStandInHost();
 
-beforeAll(installStandInScreens);
+// Each stand-in screen as the browser's registry gives it: a component that fetches its code.
+beforeAll(() => {
+  installStandInScreens();
+  const registry = ScreenRegistry as Record<string, () => ComponentType<object>>;
+  for (const [key, getScreen] of Object.entries(registry)) {
+    const screen = register({ require: async () => getScreen() });
+    registry[key] = () => screen;
+  }
+});
 
 const initiate = LaunchPropsSamples.changeCardAndPay.launchProps;
 
@@ -49,7 +60,7 @@ describe('the navigators and the first screen', () => {
       [ScreenRegistry.JUSPAY_ACTIVITY, 'JuspayView'],
       [ScreenRegistry.PAYTM_ACTIVITY, 'PaytmView'],
     ] as const) {
-      const Step = asStep(step);
+      const Step = asStep(step?.());
       const drawn = render(<Step route={{ name }} navigation={{}} />);
       expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
       drawn.unmount();
@@ -59,7 +70,8 @@ describe('the navigators and the first screen', () => {
 
   test('a first screen whose code will not load ends the launch with one failed result', async () => {
     const registry = ScreenRegistry as Record<string, unknown>;
-    registry.INITIATE_PAYMENT_ACTIVITY = register({ require: () => Promise.reject(new Error('chunk missing')) });
+    const missing = register({ require: () => Promise.reject(new Error('chunk missing')) });
+    registry.INITIATE_PAYMENT_ACTIVITY = () => missing;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     render(<PaymentsRoot {...initiate} CONTEXT="IN_TRIP" />);

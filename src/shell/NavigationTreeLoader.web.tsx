@@ -6,8 +6,8 @@ import { registeredScreen } from './registeredScreen';
 import type { ScreenRegistryKey } from './ScreenRegistry';
 import { whenIdle } from './whenIdle';
 
-// The navigators are loaded only once a launch has a screen to show, so a launch that ends
-// at once never loads them.
+// In the browser the navigators are a chunk of their own, loaded only once a launch has a
+// screen to show, so a launch that ends at once never fetches them.
 const NavigationTree = register({ require: () => import('./NavigationTree').then((m) => m.NavigationTree) });
 
 interface Props {
@@ -21,7 +21,7 @@ interface Props {
 // waits on its first answer, fetches the code of the steps it can open.
 export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProps }: Props) {
   const [loading] = useState(() =>
-    Promise.all([preloadScreen(NavigationTree), preloadScreen(registeredScreen(firstScreen))]),
+    Promise.all([preloadScreen(NavigationTree), preloadScreen(registeredScreen(firstScreen)?.())]),
   );
   const [ready, setReady] = useState(false);
 
@@ -37,7 +37,7 @@ export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProp
     if (!ready) return undefined;
     // Once the first screen is drawn and the thread is free, so its first draw has it to itself.
     return whenIdle(() => {
-      for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step));
+      for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step)?.());
     });
   }, [ready, firstScreen]);
 

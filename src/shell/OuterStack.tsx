@@ -43,9 +43,9 @@ export function OuterStack({ initialRouteName, launchProps }: Props) {
         {() => <InnerStack initialRouteName={initialRouteName} launchProps={launchProps} />}
       </Outer.Screen>
       {outerStackScreens.map(({ route, key }) => {
-        const screen = registeredScreen(key);
-        return screen ? (
-          <Outer.Screen key={route} name={route} component={screen} options={fullScreenStepOptions} listeners={fullScreenStepListeners} />
+        const getScreen = registeredScreen(key);
+        return getScreen ? (
+          <Outer.Screen key={route} name={route} getComponent={getScreen} options={fullScreenStepOptions} listeners={fullScreenStepListeners} />
         ) : null;
       })}
     </Outer.Navigator>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { LaunchProps } from '../session/LaunchProps';
-import { register } from '../shell/register';
 import { RootViews } from '../shell/RootViews';
 import { ScreenRegistry, type ScreenRegistryTable } from '../shell/ScreenRegistry';
 
@@ -59,10 +58,11 @@ const keys: (keyof ScreenRegistryTable)[] = [
   'MANAGE_WALLET_PAYTM_ACTIVITY',
 ];
 
-// Fills the registry and the root views with stand-ins, loaded through `register` like real screens.
+// Fills the registry with stand-ins, each given as its route's getter like a real screen, and
+// the root views with stand-ins drawn at once.
 export function installStandInScreens(): void {
   const registry = ScreenRegistry as Record<string, unknown>;
-  for (const key of keys) registry[key] = register({ require: async () => StandInScreen });
+  for (const key of keys) registry[key] = () => StandInScreen;
   Object.assign(RootViews, {
     StandalonePaymentView: standInRootView('StandalonePaymentView'),
     TippingLauncher: standInRootView('TippingLauncher'),
