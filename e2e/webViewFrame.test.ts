@@ -10,8 +10,8 @@ interface WebViewEvent {
 
 const devStack = useDevStack();
 
-function openCheck(query: Record<string, string>): Promise<OpenedPage> {
-  return devStack.open(`webview-check.html?${new URLSearchParams(query)}`);
+function openCheck(query: Record<string, string>, prepare?: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
+  return devStack.open(`webview-check.html?${new URLSearchParams(query)}`, prepare);
 }
 
 function events(page: Page): Promise<WebViewEvent[]> {
@@ -109,6 +109,40 @@ describe('the web view stand-in', () => {
     await eventsNamed(page, 'loadEnd', 1);
     assert.deepEqual((await events(page))[0], { name: 'shouldStart', detail: { url: uri, allowed: true } });
     await page.frameLocator('iframe').getByRole('button', { name: 'Approve' }).waitFor();
+    await page.close();
+  });
+
+  test('under the module\'s web view settings a page opens nothing: not upi:, not a host deep link, not a window; an https: link goes to the rule', async () => {
+    const html = `<a id="upi" href="upi://pay?pa=rider@bank&am=100">UPI app</a>
+      <a id="deep" href="ivrarider://wallet/topup?status=success">host app</a>
+      <a id="page" href="https://acs.bank.example/next">next page</a>
+      <script>
+        document.getElementById('upi').click();
+        document.getElementById('deep').click();
+        window.open('tel:+911234567890');
+        document.getElementById('page').click();
+      </script>`;
+    const { page } = await openCheck({ html, rule: 'module' }, (opened) =>
+      opened.addInitScript(() => {
+        const openedWindows: string[] = [];
+        Object.assign(window, { openedWindows });
+        window.open = (url?: string | URL) => {
+          openedWindows.push(String(url));
+          return null;
+        };
+      }),
+    );
+    const asked = await eventsNamed(page, 'shouldStart', 4);
+    assert.deepEqual(
+      asked.map((event) => event.detail),
+      [
+        { url: 'upi://pay?pa=rider@bank&am=100', allowed: false },
+        { url: 'ivrarider://wallet/topup?status=success', allowed: false },
+        { url: 'tel:+911234567890', allowed: false },
+        { url: 'https://acs.bank.example/next', allowed: true },
+      ],
+    );
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows), []);
     await page.close();
   });
 

@@ -1,7 +1,8 @@
 import { useEffect, useId, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
-import type { WebViewError, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequestEvent, WebViewError, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { isLoadableUrl } from './webViewPolicy';
 import { syntheticEvent } from './syntheticEvent';
 
@@ -34,8 +35,28 @@ function loadOf(source: WebViewProps['source']): Load | null {
   return { kind: 'get', url };
 }
 
+// Runs first in an HTML text's document: a link the page follows or a window it opens is not
+// taken but reported, so that the library's own gate decides as on a phone. (A page that sets
+// `location` itself moves out of sight.)
+const NAVIGATION_REPORTER = `<script>(function () {
+  function report(url) { parent.postMessage({ webViewFrameNavigation: String(url) }, '*'); }
+  window.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    report(link.href);
+  }, true);
+  window.open = function (url) { report(url); return null; };
+})();</script>`;
+
 function htmlAddress(html: string): string {
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(NAVIGATION_REPORTER + html)}`;
+}
+
+function reportedNavigation(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || !('webViewFrameNavigation' in data)) return null;
+  const url = data.webViewFrameNavigation;
+  return typeof url === 'string' ? url : null;
 }
 
 function pageState(url: string, loading: boolean): WebViewNavigation {
@@ -76,6 +97,22 @@ export function WebViewFrame(props: WebViewProps) {
   const callbacks = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
   callbacks.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange };
 
+  // react-native-webview's own gate: outside `originWhitelist` it hands the address to
+  // `Linking.openURL` (here `window.open`); inside it the screen's rule decides whether it loads.
+  const navigationGate = useRef(props);
+  navigationGate.current = props;
+  function navigate(url: string) {
+    const { originWhitelist, onShouldStartLoadWithRequest } = navigationGate.current;
+    const gate = createOnShouldStartLoadWithRequest(
+      (shouldStart, address) => {
+        if (shouldStart && frameRef.current) frameRef.current.src = address;
+      },
+      originWhitelist ?? defaultOriginWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+    gate(syntheticEvent('shouldStartLoad', { ...pageState(url, true), isTopFrame: true }) as ShouldStartLoadRequestEvent);
+  }
+
   useEffect(() => {
     const { onLoadStart: started, onError: failed, onLoadEnd: ended } = callbacks.current;
     if (load === null || load.kind === 'refused') {
@@ -100,7 +137,15 @@ export function WebViewFrame(props: WebViewProps) {
   useEffect(() => {
     function onWindowMessage(event: MessageEvent) {
       const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') {
+      if (!frameWindow || event.source !== frameWindow) {
+        return;
+      }
+      const reported = reportedNavigation(event.data);
+      if (reported !== null) {
+        navigate(reported);
+        return;
+      }
+      if (typeof event.data !== 'string') {
         return;
       }
       // As a native web view does, tell the page the message came from: after a form has taken the

@@ -2,6 +2,7 @@
 // given in the query and records what the component hands its callbacks.
 import { AppRegistry } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
+import { lockedWebViewProps } from '../../src/pages/component/lockedWebViewProps';
 import { mayLoadPaymentPage } from '../../src/pages/activities/shared/mayLoadPaymentPage';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
 import { setSandboxOrigin } from './webViewPolicy';
@@ -26,12 +27,13 @@ function sourceFromQuery(query: URLSearchParams): WebViewSource {
   return { uri: query.get('uri') ?? '', method: query.get('method') ?? 'GET', body: query.get('body') ?? undefined };
 }
 
-// `rule=release` or `rule=development`: the bank web view's navigation rule of that build decides.
+// `rule=release` or `rule=development`: the payment web views' navigation rule of that launch
+// decides; `rule=module`: the module's web view settings with the development rule.
 function ruleFromQuery(query: URLSearchParams): ((request: ShouldStartLoadRequest) => boolean) | undefined {
   const rule = query.get('rule');
-  if (rule !== 'release' && rule !== 'development') return undefined;
+  if (rule !== 'release' && rule !== 'development' && rule !== 'module') return undefined;
   return (request) => {
-    const allowed = mayLoadPaymentPage(request.url, rule === 'development');
+    const allowed = mayLoadPaymentPage(request.url, rule !== 'release');
     window.webViewEvents.push({ name: 'shouldStart', detail: { url: request.url, allowed } });
     return allowed;
   };
@@ -43,9 +45,11 @@ async function main() {
   const query = new URLSearchParams(window.location.search);
   const source = sourceFromQuery(query);
   const shouldStart = ruleFromQuery(query);
+  const settings = query.get('rule') === 'module' ? lockedWebViewProps : {};
   function Check() {
     return (
       <WebViewFrame
+        {...settings}
         source={source}
         onMessage={record('message')}
         onLoadStart={record('loadStart')}

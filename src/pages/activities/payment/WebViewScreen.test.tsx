@@ -172,6 +172,25 @@ describe('the completion message', () => {
   });
 });
 
+test('a page still loading after 60 s lets the loader go, so the floating back can be pressed', () => {
+  jest.useFakeTimers();
+  const loader = recordBusPosts([EventTopics.LOADER]);
+  const shown = () => loader.posted(EventTopics.LOADER).map((request) => (request as LoaderRequest).toShow);
+  try {
+    renderWebView(bankPage());
+    fireEvent(screen.getByTestId('payment-web-view'), 'loadStart');
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(shown()).toEqual([true]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual([true, false]);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    expect(screen.getByText('Cancel payment?')).toBeTruthy();
+  } finally {
+    loader.stop();
+    jest.useRealTimers();
+  }
+});
+
 describe('back', () => {
   test('with the confirm sheet, "Confirm" cancels once the sheet has closed', async () => {
     const { navigation } = renderWebView(bankPage());

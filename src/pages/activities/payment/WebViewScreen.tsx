@@ -31,6 +31,9 @@ const IOS_HEADERS = {
   acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
 };
 
+// A page still loading by then gives the rider the screen back: the loader would hide the back button.
+const PAGE_LOAD_BOUND_MS = 60_000;
+
 export type WebViewScreenProps = OuterScreenProps<'WebView'>;
 
 interface PageSource {
@@ -58,6 +61,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   // Read once: a release launch loads and trusts no plain-http page, whatever the bundle.
   private readonly allowLoopback = PaymentSDK.allowsLoopback();
   private infoPageLeft = false;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: WebViewScreenProps) {
     super(props);
@@ -93,6 +97,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   }
 
   override componentWillUnmount(): void {
+    this._stopLoadTimer();
     this.subscriptions.release();
     this.step.release();
     Keyboard.dismiss();
@@ -141,12 +146,24 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
 
   // Once the page has reported completion the status request holds the loader until its answer.
   private readonly _onLoadStart = (): void => {
-    if (!this.step.committed && !this.step.settled) this.subscriptions.loader.show(true);
+    if (this.step.committed || this.step.settled) return;
+    this.subscriptions.loader.show(true);
+    this._stopLoadTimer();
+    this.loadTimer = setTimeout(() => {
+      logger(TAG, 'the page is still loading: the loader goes');
+      this._onLoadEnd();
+    }, PAGE_LOAD_BOUND_MS);
   };
 
   private readonly _onLoadEnd = (): void => {
+    this._stopLoadTimer();
     if (!this.step.committed) this.subscriptions.loader.show(false);
   };
+
+  private _stopLoadTimer(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+  }
 
   // Every navigation of any scheme comes here (the web view's list lets all through): nothing
   // outside the page rule is loaded, and nothing is handed to another app.
