@@ -9,6 +9,8 @@ import { navigateWebView } from '../../../testing/navigateWebView';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
+import { PendingIcon } from '../../component/assets/PendingIcon';
+import { SuccessIcon } from '../../component/assets/SuccessIcon';
 import { PaytmAddBalance, type PaytmAddBalanceProps } from './PaytmAddBalance';
 
 const sandbox = setUpSandboxBackend();
@@ -203,6 +205,9 @@ describe('a pending recharge', () => {
       back.press();
     });
     expect(screen.getByText('Want to pay another way?')).toBeTruthy();
+    // A pending sheet draws the pending mark, never the success tick.
+    expect(screen.UNSAFE_queryAllByType(PendingIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(SuccessIcon)).toHaveLength(0);
     fireEvent.press(screen.getByText("I'll wait"));
     advance(600);
     expect(screen.queryByText('Want to pay another way?')).toBeNull();

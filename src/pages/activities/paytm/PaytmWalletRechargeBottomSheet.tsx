@@ -3,7 +3,7 @@ import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import { Theme } from '../../component/Theme';
 import { WalletRechargeBottomSheet, type WalletRechargeBottomSheetProps } from '../../component/WalletRechargeBottomSheet';
 import { FailureIcon } from '../../component/assets/FailureIcon';
-import { SuccessIcon } from '../../component/assets/SuccessIcon';
+import { PendingIcon } from '../../component/assets/PendingIcon';
 
 export type PaytmWalletRechargeBottomSheetProps = Partial<
   Pick<WalletRechargeBottomSheetProps, 'header' | 'subHeader' | 'ctaText' | 'secondaryCta' | 'callback' | 'secondaryCtaCallback' | 'onBackPress'>
@@ -42,7 +42,8 @@ export function PaytmWalletRechargeBottomSheet({
       {...actions}
       header={header}
       subHeader={subHeader}
-      icon={isError ? <FailureIcon width={64} height={64} /> : <SuccessIcon width={64} height={64} />}
+      // The sheet's other drawing shows only on the pending sheets: a success tick there would tell a rider the money arrived.
+      icon={isError ? <FailureIcon width={64} height={64} /> : <PendingIcon width={64} height={64} />}
       ctaText={ctaText}
       height={rechargeSheetHeight(heightOfBottomSheet, errorCode, Theme.isIos)}
       look="compact"
