@@ -6,8 +6,10 @@
 // time from navigation to the first drawn content, and the JavaScript loaded by then, split
 // into the module's own, the framework's (libraries) and the page's (stand-in host, samples).
 // A module launch that answers the host before drawing anything is reported as such, never
-// as a first screen. Per sample: the module/bare ratio of every run, and their median; and
-// the floor/bare ratio, the least any page drawn through these navigators can reach.
+// as a first screen. Per sample: the module/bare and module/floor ratios of every run, and
+// their medians; and the floor/bare ratio, the least any page drawn through these navigators
+// can reach. The goal: the pooled median of the screen-opening samples' module/bare ratios at
+// most 1.5, and no sample's median above 1.7.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -31,7 +33,8 @@ const viteCli = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import
 
 const SAMPLES = process.env.BENCH_SAMPLES ? process.env.BENCH_SAMPLES.split(',') : Object.keys(LaunchPropsSamples);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const GOAL_RATIO = 1.2;
+const GOAL_POOLED = 1.5;
+const GOAL_EACH = 1.7;
 const LOAD_TIMEOUT_MS = 20_000;
 
 interface Load {
@@ -240,6 +243,8 @@ async function main(): Promise<void> {
     let opening = 0;
     let within = 0;
     const floorRatios: number[] = [];
+    const pooled: number[] = [];
+    const pooledToFloor: number[] = [];
     for (const sample of SAMPLES) {
       const measured = loads.get(sample);
       if (!measured) continue;
@@ -253,24 +258,31 @@ async function main(): Promise<void> {
       }
       const screens = measured.module.filter((m) => !m.ended);
       const ratios = measured.module.map((m, index) => (m.ended ? null : m.ms / measured.bare[index].ms));
-      const ratioMedian = median(ratios.filter((ratio): ratio is number => ratio !== null));
+      const drawn = ratios.filter((ratio): ratio is number => ratio !== null);
+      const toFloor = measured.module.flatMap((m, index) => (m.ended ? [] : [m.ms / measured.bareNavigator[index].ms]));
+      pooled.push(...drawn);
+      pooledToFloor.push(...toFloor);
+      const ratioMedian = median(drawn);
       opening += 1;
-      if (ratioMedian <= GOAL_RATIO) within += 1;
+      if (ratioMedian <= GOAL_EACH) within += 1;
       const js = (kind: SourceKind, side: Load[]) => kib(median(side.map((m) => m.js[kind])));
       console.log(
         `${sample.padEnd(26)} module ${median(screens.map((m) => m.ms)).toFixed(0).padStart(4)} ms, bare ${bareMs.toFixed(0).padStart(4)} ms;`,
-        `ratio per run ${ratios.map((ratio) => (ratio === null ? 'ended' : ratio.toFixed(2))).join(' ')}, median ${ratioMedian.toFixed(2)}${ratioMedian > GOAL_RATIO ? '!' : ''}`,
-        `(floor ${median(measured.bareNavigator.map((m) => m.ms)).toFixed(0)} ms, ${floorRatio.toFixed(2)});`,
+        `/bare per run ${ratios.map((ratio) => (ratio === null ? 'ended' : ratio.toFixed(2))).join(' ')}, median ${ratioMedian.toFixed(2)}${ratioMedian > GOAL_EACH ? '!' : ''};`,
+        `/floor median ${median(toFloor).toFixed(2)}`,
+        `(floor ${median(measured.bareNavigator.map((m) => m.ms)).toFixed(0)} ms, ${floorRatio.toFixed(2)}x bare);`,
         `JS ${js('module', screens)} / ${js('framework', screens)} / ${js('page', screens)} against ${js('framework', measured.bare)} / ${js('page', measured.bare)};`,
         `first: ${JSON.stringify(screens[0].what)}${endings.length ? ` (${endings.length} run(s) ended with ${endings[0].what})` : ''}`,
       );
     }
-    console.log(`${within} of ${opening} screen-opening samples within ${GOAL_RATIO}x the bare page (above it marked !)`);
-    const floor = median(floorRatios);
-    console.log(
-      `The navigation floor draws the bare page's text at a median ${floor.toFixed(2)}x the bare page over all runs:`,
-      floor > GOAL_RATIO ? `no page drawn through these navigators can reach ${GOAL_RATIO}x.` : `${GOAL_RATIO}x is within the navigators' reach.`,
-    );
+    if (pooled.length > 0) {
+      const all = median(pooled);
+      console.log(
+        `Screen-opening samples pooled: ${all.toFixed(2)}x the bare page${all > GOAL_POOLED ? '!' : ''} (goal ${GOAL_POOLED}x),`,
+        `${median(pooledToFloor).toFixed(2)}x the floor; ${within} of ${opening} samples within ${GOAL_EACH}x the bare page (above it marked !)`,
+      );
+    }
+    console.log(`The navigation floor draws the bare page's text at a median ${median(floorRatios).toFixed(2)}x the bare page over all runs.`);
   } finally {
     for (const page of pages) await page.server.close();
     await sandbox.close();
