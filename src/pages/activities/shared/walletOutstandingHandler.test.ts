@@ -106,6 +106,29 @@ test.each([
   expect(host.named('toast')).toHaveLength(1);
 });
 
+describe('on a fake clock', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a host that never answers the progress dialog: after 60 s the rider reads the pending text, then the host hears pending', async () => {
+    const sheets: MessageSheetRequest[] = [];
+    const sheetHost = EventBus.subscribe(EventTopics.BOTTOMSHEET_EVENT, (_topic, data) => {
+      sheets.push(data as MessageSheetRequest);
+    });
+    host.answerCall = (name) => (name === 'PROGRESS_DIALOG' ? new Promise(() => undefined) : Promise.resolve('ok'));
+    const handled = walletOutstandingHandler(props, pendingAnswer);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(sheets).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sheets).toEqual([expect.objectContaining({ header: 'Payment is being confirmed' })]);
+    sheets[0].cb?.(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await handled;
+    expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'pending' }]);
+    EventBus.unsubscribe(sheetHost);
+  });
+});
+
 describe('the host hears only success, failure or pending', () => {
   test.each([['DONE'], ['success_with_delay'], ['']])('a first answer with the word "%s" is checked, and the check decides', async (status) => {
     sandbox.script('walletPaymentStatus', { answer: 'success', body: { status: 'SUCCESS' } });
