@@ -218,22 +218,26 @@ test('a Visa eligibility check the host never answers: the floating back works m
 });
 
 test.each([
-  ['answers "not eligible"', () => act(async () => host.finishLaunch({ eligible: false, enrolled: false }))],
-  ['never answers', () => act(() => jest.advanceTimersByTimeAsync(60_000))],
-])('leaving by the floating back while the Visa check runs: a check that then %s starts nothing and shows nothing', async (_name, end) => {
-  const { navigation, view } = renderScreen(CardBuilderScreen, 'CardBuilder', launch('INSTRUMENT_CARD'), { canGoBack: true });
+  ['to the screen below', 'answers "not eligible"', true, () => act(async () => host.finishLaunch({ eligible: false, enrolled: false }))],
+  ['to the screen below', 'never answers', true, () => act(() => jest.advanceTimersByTimeAsync(60_000))],
+  ['out of the module', 'answers "not eligible"', false, () => act(async () => host.finishLaunch({ eligible: false, enrolled: false }))],
+  ['out of the module', 'answers "eligible"', false, () => act(async () => host.finishLaunch({ eligible: true, enrolled: false }))],
+])('leaving %s by the floating back while the Visa check runs: a check that then %s starts nothing and shows nothing', async (_to, _then, canGoBack, end) => {
+  const { navigation, view } = renderScreen(CardBuilderScreen, 'CardBuilder', launch('INSTRUMENT_CARD'), { canGoBack });
   typeCard(VISA);
   fireEvent.press(screen.getByText('Add card'));
   await until(() => host.named('juspayEligibility').length === 1, 'eligibility check');
   fireEvent.press(screen.getAllByLabelText('Back')[0]);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  view.unmount();
+  expect([navigation.goBack.mock.calls.length, host.named('close').length]).toEqual(canGoBack ? [1, 0] : [0, 1]);
+  // The host takes the module down when it closes it; the screen below stays with the launch.
+  if (canGoBack) view.unmount();
   await end();
   await settle();
   advance(1000);
   await settle();
   expect(addRequests()).toHaveLength(1);
   expect(sheets()).toEqual([]);
+  expect(host.analytics()).not.toContain('PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_CARD_EVENT');
 });
 
 test('a card edited into an invalid state while the request runs is not sent when the loader goes off', async () => {

@@ -93,9 +93,9 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   private addCardButtonEnabled = false;
   private buttonLoading = false;
   private added = false;
-  // Set on unmount: the floating back may leave while a check runs, and what the check answers
-  // then must not start the card's next step.
-  private left = false;
+  // Set when the rider leaves (the floating back, or unmount) while a check may still run: what
+  // the check answers then starts no next step and shows nothing.
+  private abandoned = false;
   private focusTimeout: ReturnType<typeof setTimeout> | null = null;
   private readonly addCardButton = React.createRef<GradientButton>();
   private readonly pageBackButton = React.createRef<FloatingBackButton>();
@@ -150,7 +150,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   override componentWillUnmount(): void {
-    this.left = true;
+    this.abandoned = true;
     this.subscriptions.release();
     if (this.focusTimeout !== null) clearTimeout(this.focusTimeout);
     this._resetAll();
@@ -206,6 +206,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       this._isAddAndPay() ? PaymentAnalyticsEvents.PAYMENT_SDK_ADD_AND_PAY_CARD_CLICKED : PaymentAnalyticsEvents.PAYMENT_SDK_ADD_CARD_CLICKED,
     );
     this.outcome.rearm();
+    this.abandoned = false;
     const data = this._requestData(card);
     this._enableButton(true);
     if (card.type !== CardBrands.VISA_CARD) {
@@ -217,8 +218,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     const result = await this.payment.run(() => this._callSDKPayment(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data), {
       onError: this._onRequestFailed,
     });
-    if (this.left) return;
-    if (result.kind !== 'done' || !isSingleClickCheck(result.value)) {
+    if (this.abandoned || result.kind !== 'done' || !isSingleClickCheck(result.value)) {
       this._enableButton(false);
       return;
     }
@@ -281,9 +281,8 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
 
   // The loader goes off before the error shows; a screen the rider has left shows nothing.
   private readonly _onRequestFailed = (error: unknown): void => {
-    if (this.left) return;
     this._enableButton(false);
-    handleCustomError(error);
+    if (!this.abandoned) handleCustomError(error);
   };
 
   // The button's loader, and with it the back guard. Once the loader is off, the button follows
@@ -324,7 +323,9 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   // Also while the loader is on, but not while a request that may move money is on its way
   // (that ends within the backend's time-out): its outcome must reach the rider.
   private readonly _onBackPress = (): void => {
-    if (!isMovingMoney(this.launch)) goBackOrClose(this.props.navigation);
+    if (isMovingMoney(this.launch)) return;
+    this.abandoned = true;
+    goBackOrClose(this.props.navigation);
   };
 
   _onTxnCancelled(): void {
