@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { AnswerKind } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
 import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { useDevStack } from './useDevStack';
@@ -117,6 +118,21 @@ describe('adding balance through Paytm\'s checkout page', () => {
     assert.equal(requests('paytmPollPaymentStatus').length, 2);
     assert.equal(requests('paytmWalletRecharge').length, 1);
   });
+
+  const leftCheckout: [string, AnswerKind, string | null, unknown][] = [
+    ['paid', 'success', 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['not final yet', 'pending', null, { status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }],
+  ];
+  for (const [name, status, shown, expected] of leftCheckout) {
+    test(`the on-screen back of the checkout (no hardware back on iOS), ${name}: the status asked once decides`, async () => {
+      const page = await launch('addMoneyPaytmWallet', { paytmPollPaymentStatus: [status] });
+      await checkout(page).getByRole('button', { name: 'Pay' }).waitFor();
+      await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
+      if (shown !== null) await phone(page).getByText(shown).waitFor();
+      await finish(page, expected);
+      assert.equal(requests('paytmPollPaymentStatus').length, 1);
+    });
+  }
 
   test('declined: the failure sheet with Paytm\'s texts, then "failure"', async () => {
     const page = await launch('addMoneyPaytmWallet');
