@@ -1,5 +1,11 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { randomInt, randomUUID } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { format } from 'node:util';
+import { writeHeapSnapshot } from 'node:v8';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../constants/EventTopics';
 import { setLoggingEnabled } from '../platform/logger';
@@ -76,6 +82,53 @@ const navigationParams = () =>
     (node) => (node.props.route as { params?: unknown }).params,
   );
 
+// Planted values are kept reversed while memory is written out, so that they are in it only
+// where the module left them.
+const reversed = (text: string): string => [...text].reverse().join('');
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+const TEXT_NODES = new Set(['string', 'concatenated string', 'sliced string']);
+
+// The texts in the whole memory: a heap snapshot collects the garbage first.
+function textsInMemory(): string[] {
+  const file = writeHeapSnapshot(join(tmpdir(), `launch-memory-${process.pid}-${Date.now()}.heapsnapshot`));
+  try {
+    const { snapshot, nodes, strings } = JSON.parse(readFileSync(file, 'utf8')) as HeapSnapshot;
+    const { node_fields: fields, node_types: [types] } = snapshot.meta;
+    const typeAt = fields.indexOf('type');
+    const nameAt = fields.indexOf('name');
+    const texts: string[] = [];
+    for (let node = 0; node < nodes.length; node += fields.length) {
+      if (TEXT_NODES.has(types[nodes[node + typeAt]])) texts.push(strings[nodes[node + nameAt]]);
+    }
+    return texts;
+  } finally {
+    rmSync(file);
+  }
+}
+
+// Which of the reversed `texts` memory holds as a text of its own, and which of the reversed
+// `parts` it holds within any text.
+function foundInMemory(hidden: { texts: string[]; parts: string[] }): string[] {
+  const texts = textsInMemory();
+  const whole = new Set(texts);
+  return [
+    ...hidden.texts.filter((text) => whole.has(reversed(text))),
+    ...hidden.parts.filter((part) => texts.some((text) => text.includes(reversed(part)))),
+  ];
+}
+
+function UpdatesOnMount() {
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
+  return <Text>{mounted ? 'mounted' : 'mounting'}</Text>;
+}
+
 const initiateRequests = () => sandbox.requests('paymentInitiateTask').map((request) => request.body as Record<string, unknown>);
 const sheets = () => bus.posted(EventTopics.BOTTOMSHEET_EVENT) as MessageSheetRequest[];
 const settle = () => act(async () => {});
@@ -120,6 +173,35 @@ describe('one launch record, one launch', () => {
     expect(JSON.stringify(next.headers)).not.toMatch(secrets);
     expect(lines.join('\n')).not.toMatch(secrets);
     expect(lines.length).toBeGreaterThan(0);
+  });
+
+  test('once the host has closed the module, the CVV and token of its launch are nowhere in memory', async () => {
+    const digits = () => Array.from({ length: 4 }, () => '0123456789'[randomInt(10)]).join('');
+    // Four-digit texts are common: the CVV is one that memory does not hold before the launch.
+    const candidates = Array.from({ length: 8 }, digits);
+    const present = foundInMemory({ texts: candidates, parts: [] });
+    const hiddenCvv = candidates.find((candidate) => !present.includes(candidate));
+    if (hiddenCvv === undefined) throw new Error('every candidate CVV was in memory already');
+    const hidden = { cvv: hiddenCvv, uuid: reversed(randomUUID()) };
+
+    const launchAndClose = async () => {
+      const record = duesRecord(
+        { headers: { Authorization: `Token ${reversed(hidden.uuid)}`, app_version: '5.2.7' } },
+        { cvv: reversed(hidden.cvv) },
+      );
+      const view = render(<PaymentsRoot {...record} />);
+      expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+      // The host closes the module.
+      view.unmount();
+      await settle();
+      // The backend's own record of the requests is no part of the module.
+      sandbox.reset();
+    };
+    await launchAndClose();
+    // React's renderer lets go of the closed root once another root updates in its commit.
+    render(<UpdatesOnMount />);
+    await settle();
+    expect(foundInMemory({ texts: [hidden.cvv], parts: [hidden.uuid] })).toEqual([]);
   });
 
   test('strict mode’s mount, unmount and mount again keeps the launch; the host closing the module ends it', async () => {
