@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
 import { EventTopics } from '../../../constants/EventTopics';
 import { RouteNames } from '../../../constants/RouteNames';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
@@ -8,7 +7,6 @@ import { WalletContexts } from '../../../constants/WalletContexts';
 import { WalletTexts } from '../../../constants/WalletTexts';
 import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
-import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { uuidv4 } from '../../../session/ids';
 import type { JuspayWalletUser } from '../../../session/JuspayWalletRecords';
@@ -21,17 +19,18 @@ import { juspayWalletErrorhandler } from '../../../session/walletErrorMappers';
 import { BottomSheetModal } from '../../component/BottomSheetModal';
 import { GradientButton } from '../../component/GradientButton';
 import { IconHeader } from '../../component/IconHeader';
-import { MobileNumberInput, type MobileNumberReport } from '../../component/MobileNumberInput';
+import type { MobileNumberReport } from '../../component/MobileNumberInput';
 import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
-import { greyButtonLook } from '../../component/greyButtonLook';
 import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { WalletPhoneSheet, type WalletPhoneSheetSettings } from '../shared/WalletPhoneSheet';
 import { buildCreateUserRequest, buildCreateWalletPayload, juspayPartOf } from './buildLinkRequests';
 import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
 
 const TAG = '[WalletLinkBottomSheet]';
-const PREFILL_AFTER_MS = 1000;
+// The prefill waits for the sheet to settle; what the rider types meanwhile is kept.
+const PHONE_SHEET: WalletPhoneSheetSettings = { tag: TAG, look: 'roomy', focusOnAttach: true, prefillAfterMs: 1000, keepTypedNumber: true };
 const TEXTS_DRAWN_MS = 100;
 const SWITCH_SHEETS_MS = 500;
 const ICON_SIZE = { width: 64, height: 64 };
@@ -72,19 +71,10 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   private readonly hyperSdk: HyperSdkSession;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private removeLaunchEnd: (() => void) | null = null;
-  private phoneSheet: BottomSheetModal | null = null;
+  private readonly phoneSheet = React.createRef<WalletPhoneSheet>();
   private failureSheet: BottomSheetModal | null = null;
-  private numberInput: MobileNumberInput | null = null;
-  private readonly proceedButton = React.createRef<GradientButton>();
-  private readonly cancelButton = React.createRef<GradientButton>();
-  private mobNumber: string | null = null;
   private createUserResponse: JuspayWalletUser | null = null;
   private resendOtp = false;
-  // Whether the rider has typed into the field since the sheet last opened.
-  private riderTyped = false;
-  private prefilling = false;
-  // From Proceed until the SDK's answer: a second Proceed sends nothing.
-  private busy = false;
 
   constructor(props: WalletLinkBottomSheetProps) {
     super(props);
@@ -94,16 +84,9 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   }
 
   override componentDidMount(): void {
-    walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_POPUP_SHOWN);
     this.hyperSdk.listen();
     this.subscriptions.on(EventTopics.JUSPAY_CREATE_WALLET, this.onResendRequest);
     this.removeLaunchEnd = this.launch.onEnd(this.clearTimers);
-    this.handOver();
-  }
-
-  override componentDidUpdate(previous: WalletLinkBottomSheetProps): void {
-    // The route is drawn anew when the rider comes back to it: the sheet opens again.
-    if (previous.route !== this.props.route) this.handOver();
   }
 
   // The launch may outlive this sheet: its launch-end hook goes with it.
@@ -113,10 +96,6 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     this.clearTimers();
     this.hyperSdk.release();
     this.subscriptions.release();
-  }
-
-  private handOver(): void {
-    if (this.phoneSheet !== null) this.props.getRef?.(this.phoneSheet);
   }
 
   private readonly clearTimers = (): void => {
@@ -137,42 +116,18 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     return this.props.route.params?.payment_info ?? {};
   }
 
-  // The prefill waits for the sheet to settle; what the rider types meanwhile is kept.
-  private readonly onPhoneSheetOpen = (): void => {
-    this.riderTyped = false;
-    this.later(PREFILL_AFTER_MS, () => {
-      if (this.riderTyped) return;
-      const number = this.paymentInfo().mobileNumber;
-      this.prefilling = true;
-      this.numberInput?.setNumber(typeof number === 'string' ? number : '');
-      this.prefilling = false;
-    });
+  readonly _onMobileNumberUpdate = ({ isValid }: MobileNumberReport): void => {
+    if (isValid) walletEventHandler(WalletAnalyticsEvents.EDIT_WALLET_PHONE_NUMBER);
   };
 
-  readonly _onMobileNumberUpdate = ({ number, isValid }: MobileNumberReport): void => {
-    if (!this.prefilling) this.riderTyped = true;
-    if (isValid) {
-      walletEventHandler(WalletAnalyticsEvents.EDIT_WALLET_PHONE_NUMBER);
-      this.mobNumber = number;
-    } else {
-      this.mobNumber = null;
-    }
-    if (!this.busy) this.proceedButton.current?.enable(isValid);
-  };
-
-  readonly _onClickProceedButton = (): void => {
+  readonly _onClickProceedButton = (): (() => void) | null => {
     walletEventHandler(WalletAnalyticsEvents.CONFIRM_WALLET_PHONE_NUMBER);
-    if (!LINK_CONTEXTS.has(this.props.route.params?.CONTEXT) || this.busy) return;
-    this.busy = true;
-    this.proceedButton.current?.enableLoader(true);
-    this.cancelButton.current?.disable();
-    void this._createUserJusPay();
+    if (!LINK_CONTEXTS.has(this.props.route.params?.CONTEXT)) return null;
+    return () => void this._createUserJusPay();
   };
 
   private stopBusy(): void {
-    this.busy = false;
-    this.proceedButton.current?.enableLoader(false);
-    this.cancelButton.current?.enable(true);
+    this.phoneSheet.current?.stopBusy();
   }
 
   async _createUserJusPay(): Promise<void> {
@@ -204,7 +159,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   _createWalletRequest(): void {
     const juspay = juspayPartOf(this.createUserResponse);
     if (juspay === null) return;
-    const payload = buildCreateWalletPayload(juspay, SessionStore.getInstrumentType(), this.mobNumber ?? undefined);
+    const payload = buildCreateWalletPayload(juspay, SessionStore.getInstrumentType(), this.phoneSheet.current?.mobileNumber ?? undefined);
     const sent = this.hyperSdk.process(juspay.sdkService, payload, {
       onResult: this.onCreateWalletResult,
       onTimeout: () => this.handleFailure(),
@@ -212,7 +167,7 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     if (sent) return;
     logger(TAG, 'createWallet not sent');
     // The rider's Proceed waits on this call: without it the sheet would spin with Cancel off.
-    if (this.busy) this.handleFailure();
+    if (this.phoneSheet.current?.isBusy === true) this.handleFailure();
   }
 
   private readonly onCreateWalletResult = (message: HyperEventMessage): void => {
@@ -234,11 +189,12 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
   };
 
   _navigateToOtpScreen(): void {
-    if (this.mobNumber === null) return;
-    this.phoneSheet?.close();
+    const mobileNumber = this.phoneSheet.current?.mobileNumber;
+    if (mobileNumber == null) return;
+    this.phoneSheet.current?.close();
     this.props.navigation.navigate(RouteNames.WALLET_OTP_VIEW, {
       ...this.props.otpScreenConfig,
-      mobileNumber: this.mobNumber,
+      mobileNumber,
       countryCode: this.props.countryCode ?? '+91',
       enableBackConfirmPopup: true,
       requestId: this.requestId,
@@ -258,22 +214,17 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
 
   handleBottomsheetSwitch(): void {
     this.stopBusy();
-    this.phoneSheet?.close();
+    this.phoneSheet.current?.close();
     this.later(SWITCH_SHEETS_MS, () => this.failureSheet?.open());
   }
 
   private readonly onFailureButton = (): void => {
     this.failureSheet?.close();
-    this.later(SWITCH_SHEETS_MS, () => this.phoneSheet?.open());
+    this.later(SWITCH_SHEETS_MS, () => this.phoneSheet.current?.open());
   };
 
   readonly _onClickCancelButton = (): void => {
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_POPUP_CANCEL_CTA_CLICKED);
-    this.phoneSheet?.close();
-    sendActivityResult({ status: ActivityResultStatus.ACTIVITY_RESULT_SUCCESS }, this.launch).then(
-      (outcome) => logger(TAG, 'cancel result', outcome.sent ? outcome.reply : 'dropped'),
-      (error: unknown) => logger(TAG, 'the host did not take the cancel result', error),
-    );
   };
 
   private readonly onResendRequest = (): void => {
@@ -281,50 +232,16 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
     this._createWalletRequest();
   };
 
-  private readonly setPhoneSheet = (modal: BottomSheetModal | null): void => {
-    this.phoneSheet = modal;
-  };
-
   private readonly setFailureSheet = (modal: BottomSheetModal | null): void => {
     this.failureSheet = modal;
   };
 
-  private readonly focusNumber = (input: MobileNumberInput | null): void => {
-    this.numberInput = input;
-    input?.focus();
-  };
-
   override render(): React.JSX.Element {
-    const { header, subheader, icon, confirmCTA, cancelCTA, bottomSheetHeight = 370, countryCode = '+91' } = this.props;
     const { heightOfBottomSheet = 204, iconShadow = false, ctaText = WalletTexts.WALLET_LINK_SUCCESS_CTA } = this.props;
     const Logo = walletLogoFor(SessionStore.getInstrumentType(), true);
     return (
       <>
-        <BottomSheetModal
-          ref={this.setPhoneSheet}
-          height={bottomSheetHeight}
-          closeOnPressBack={false}
-          closeOnPressMask={false}
-          dismissKeyboard
-          onOpen={this.onPhoneSheetOpen}
-          customStyles={{ container: styles.container }}
-        >
-          <View style={styles.content}>
-            <IconHeader header={header} subHeader={subheader} icon={icon} iconShadow={false} iconSize={ICON_SIZE} />
-            <View style={styles.number}>
-              <MobileNumberInput ref={this.focusNumber} countryCode={countryCode} onChange={this._onMobileNumberUpdate} />
-            </View>
-            <GradientButton ref={this.proceedButton} label={confirmCTA} _onPress={this._onClickProceedButton} />
-            <View style={styles.between} />
-            <GradientButton
-              ref={this.cancelButton}
-              isActive
-              label={cancelCTA}
-              {...greyButtonLook}
-              _onPress={this._onClickCancelButton}
-            />
-          </View>
-        </BottomSheetModal>
+        <WalletPhoneSheet ref={this.phoneSheet} settings={PHONE_SHEET} options={this.props} owner={this} />
         <BottomSheetModal
           ref={this.setFailureSheet}
           height={heightOfBottomSheet + 30}
@@ -353,7 +270,5 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
-  number: { marginVertical: 24 },
-  between: { height: 8 },
   failureButton: { marginTop: 24 },
 });

@@ -75,6 +75,13 @@ describe('the phone sheet', () => {
     expect(events()).toEqual(expect.arrayContaining(['wallet_phone_number_popup_shown', 'edit_wallet_phone_number', 'confirm_wallet_phone_number']));
   });
 
+  test('digits typed before the refill are replaced by the launch number', () => {
+    renderScreen(AddPaytmWalletActivity, 'WalletLinkPaytmView', linkLaunch());
+    fireEvent.changeText(screen.getByTestId('mobileNumberField'), '98765');
+    advance(400);
+    expect(screen.getByTestId('mobileNumberField').props.value).toBe('9000000001');
+  });
+
   test.each([
     [
       'a refusal with its texts',
