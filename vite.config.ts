@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHintsPlugin } from './dev/web/compileHintsPlugin';
 import { devHostPlugin } from './dev/web/devHostPlugin';
 import { modalReplacementsPlugin } from './dev/web/modalReplacementsPlugin';
 
@@ -14,6 +15,18 @@ const modalParts = modalReplacementsPlugin(
     ['./ModalFocusTrap.js', fromHere('./dev/web/ModalFocusTrap.tsx')],
   ]),
 );
+
+// The libraries in a few chunks of their own, which a page's HTML preloads beside its entry
+// instead of finding them one import after another; each chunk is cached across pages.
+const libraryChunks = [
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-gesture-handler|react-native-safe-area-context)[\\/]/,
+  },
+  { name: 'libraries', test: /[\\/]node_modules[\\/]/ },
+];
 
 // Warnings that react-native-web and the navigation libraries raise by design.
 const expectedWarnings = new Set(['MODULE_LEVEL_DIRECTIVE', 'IMPORT_IS_UNDEFINED']);
@@ -46,7 +59,7 @@ export default defineConfig({
       plugins: [modalParts],
     },
   },
-  plugins: [modalParts, devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
+  plugins: [modalParts, compileHintsPlugin(), devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
   build: {
     outDir: fromHere('./dist/web'),
     emptyOutDir: true,
@@ -57,6 +70,7 @@ export default defineConfig({
         bare: fromHere('./dev/web/bare.html'),
         webviewCheck: fromHere('./dev/web/webview-check.html'),
       },
+      output: { codeSplitting: { groups: libraryChunks } },
       onwarn(warning, warn) {
         if (!expectedWarnings.has(warning.code ?? '')) {
           warn(warning);
