@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { InnerRouteName, LaunchRouteParams } from '../pages/activities/StackParamLists';
+import { NavigationTree } from './NavigationTree';
 import { nextStepsOf } from './nextSteps';
-import { preloadScreen, register } from './register';
+import { preloadScreen } from './register';
 import { registeredScreen } from './registeredScreen';
 import type { ScreenRegistryKey } from './ScreenRegistry';
 import { whenIdle } from './whenIdle';
-
-// In the browser the navigators are a chunk of their own, loaded only once a launch has a
-// screen to show, so a launch that ends at once never fetches them.
-const NavigationTree = register({ require: () => import('./NavigationTree').then((m) => m.NavigationTree) });
 
 interface Props {
   firstScreen: ScreenRegistryKey;
@@ -16,30 +13,17 @@ interface Props {
   launchProps: LaunchRouteParams;
 }
 
-// Loads the navigators and the first screen's code side by side and draws the tree once both
-// are there, so the first screen shows in the tree's first draw; then, while the first screen
-// waits on its first answer, fetches the code of the steps it can open.
+// In the browser the navigators and the first-route screens come with the page, so the tree
+// draws the first screen in one pass. Once that draw is done and the thread is free, the code
+// of the steps the first screen can open is fetched, so none of them shows later than its
+// code allows.
 export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProps }: Props) {
-  const [loading] = useState(() =>
-    Promise.all([preloadScreen(NavigationTree), preloadScreen(registeredScreen(firstScreen)?.())]),
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step)?.());
+      }),
+    [firstScreen],
   );
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void loading.then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, [loading]);
-
-  useEffect(() => {
-    if (!ready) return undefined;
-    // Once the first screen is drawn and the thread is free, so its first draw has it to itself.
-    return whenIdle(() => {
-      for (const step of nextStepsOf(firstScreen)) void preloadScreen(registeredScreen(step)?.());
-    });
-  }, [ready, firstScreen]);
-
-  return ready ? <NavigationTree initialRouteName={initialRouteName} launchProps={launchProps} /> : null;
+  return <NavigationTree initialRouteName={initialRouteName} launchProps={launchProps} />;
 }
