@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { RouteNames } from '../../../constants/RouteNames';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
@@ -16,24 +15,21 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import { pgErrorCodeOf } from '../../../session/readHyperEventMessage';
 import { SessionStore } from '../../../session/SessionStore';
 import { juspayWalletErrorhandler } from '../../../session/walletErrorMappers';
-import { BottomSheetModal } from '../../component/BottomSheetModal';
-import { GradientButton } from '../../component/GradientButton';
-import { IconHeader } from '../../component/IconHeader';
+import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import type { MobileNumberReport } from '../../component/MobileNumberInput';
 import type { WalletScreenOptions } from '../../component/WalletScreenOptions';
-import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { WalletPhoneSheet, type WalletPhoneSheetSettings } from '../shared/WalletPhoneSheet';
 import { buildCreateUserRequest, buildCreateWalletPayload, juspayPartOf } from './buildLinkRequests';
 import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
+import { JuspayLinkFailureSheet } from './JuspayLinkFailureSheet';
 
 const TAG = '[WalletLinkBottomSheet]';
 // The prefill waits for the sheet to settle; what the rider types meanwhile is kept.
 const PHONE_SHEET: WalletPhoneSheetSettings = { tag: TAG, look: 'roomy', focusOnAttach: true, prefillAfterMs: 1000, keepTypedNumber: true };
 const TEXTS_DRAWN_MS = 100;
 const SWITCH_SHEETS_MS = 500;
-const ICON_SIZE = { width: 64, height: 64 };
 const LINK_CONTEXTS: ReadonlySet<unknown> = new Set([WalletContexts.INSTRUMENT_PHONEPE_WALLET, WalletContexts.INSTRUMENT_AMAZONPAY_WALLET]);
 
 interface LinkNavigation {
@@ -238,37 +234,19 @@ export class WalletLinkBottomSheet extends React.Component<WalletLinkBottomSheet
 
   override render(): React.JSX.Element {
     const { heightOfBottomSheet = 204, iconShadow = false, ctaText = WalletTexts.WALLET_LINK_SUCCESS_CTA } = this.props;
-    const Logo = walletLogoFor(SessionStore.getInstrumentType(), true);
     return (
       <>
         <WalletPhoneSheet ref={this.phoneSheet} settings={PHONE_SHEET} options={this.props} owner={this} />
-        <BottomSheetModal
-          ref={this.setFailureSheet}
+        <JuspayLinkFailureSheet
+          getRef={this.setFailureSheet}
           height={heightOfBottomSheet + 30}
-          closeOnPressBack={false}
-          closeOnPressMask={false}
-          customStyles={{ container: styles.container }}
-        >
-          <View style={styles.content}>
-            <IconHeader
-              header={this.state.failureHeader}
-              subHeader={this.state.failureSubheader}
-              icon={Logo ? <Logo width={64} height={64} /> : undefined}
-              iconShadow={iconShadow}
-              iconSize={ICON_SIZE}
-            />
-            <View style={styles.failureButton}>
-              <GradientButton isActive label={ctaText} _onPress={this.onFailureButton} />
-            </View>
-          </View>
-        </BottomSheetModal>
+          header={this.state.failureHeader}
+          subHeader={this.state.failureSubheader}
+          iconShadow={iconShadow}
+          ctaText={ctaText}
+          onPress={this.onFailureButton}
+        />
       </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
-  failureButton: { marginTop: 24 },
-});

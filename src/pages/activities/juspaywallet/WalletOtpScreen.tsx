@@ -1,7 +1,5 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { Keyboard } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { fillPlaceholder } from '../../../constants/fillPlaceholder';
 import { RouteNames } from '../../../constants/RouteNames';
@@ -9,7 +7,6 @@ import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents'
 import { WalletTexts } from '../../../constants/WalletTexts';
 import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
-import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { publishTopic } from '../../../session/BusTopics';
 import { uuidv4 } from '../../../session/ids';
@@ -20,25 +17,22 @@ import { hyperEventMessageFrom, pgErrorCodeOf } from '../../../session/readHyper
 import { SessionStore } from '../../../session/SessionStore';
 import { juspayWalletErrorhandler } from '../../../session/walletErrorMappers';
 import type { OuterScreenProps } from '../StackParamLists';
-import { BackShadowScrollView } from '../../component/BackShadowScrollView';
-import { BottomSheetModal } from '../../component/BottomSheetModal';
-import { FloatingBackButton } from '../../component/FloatingBackButton';
-import { GradientButton } from '../../component/GradientButton';
-import { IconHeader } from '../../component/IconHeader';
+import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { Theme } from '../../component/Theme';
 import { ToastView } from '../../component/ToastView';
 import { WalletOtpDigitsInput } from '../../component/WalletOtpDigitsInput';
-import { BackArrowIcon } from '../../component/assets/BackArrowIcon';
 import { PhonePeLogo } from '../../component/assets/PhonePeLogo';
-import { walletLogoFor } from '../../component/walletLogos';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { WalletOtpLayout } from '../shared/WalletOtpLayout';
+import { WalletOtpSteps } from '../shared/WalletOtpSteps';
 import { buildLinkWalletPayload, buildWalletLinkRequest, juspayPartOf } from './buildLinkRequests';
 import { HyperSdkSession } from './HyperSdkSession';
+import { JuspayLinkFailureSheet } from './JuspayLinkFailureSheet';
 import { WalletLinkResultBottomSheet } from './WalletLinkResultBottomSheet';
 
 const TAG = '[WalletOtpScreen]';
 const OTP_RESENT = 'OTP resent';
-const ICON_SIZE = { width: 64, height: 64 };
+const PHONEPE_LOGO = <PhonePeLogo width={64} height={64} />;
 
 export type WalletOtpScreenProps = OuterScreenProps<'WalletOtp'>;
 
@@ -66,14 +60,12 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
   private readonly launch: Launch = currentLaunch();
   private readonly subscriptions = new ScreenSubscriptions(this.launch);
   private readonly hyperSdk: HyperSdkSession;
-  private readonly otpInput = React.createRef<WalletOtpDigitsInput>();
-  private readonly verifyButton = React.createRef<GradientButton>();
-  private readonly backButton = React.createRef<FloatingBackButton>();
-  private resultSheet: BottomSheetModal | null = null;
   private failureSheet: BottomSheetModal | null = null;
-  private otpValue: string | null = null;
-  // From Verify until the link's outcome: a second Verify sends nothing.
-  private verifying = false;
+  private readonly steps = new WalletOtpSteps({
+    tag: TAG,
+    toLinkSheet: () => this.props.navigation.navigate(RouteNames.WALLET_LINK_JUSPAY_VIEW, {}),
+    holdsBackWhileVerifying: true,
+  });
   private ended = false;
 
   constructor(props: WalletOtpScreenProps) {
@@ -92,9 +84,9 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
   }
 
   override componentDidMount(): void {
-    this.subscriptions.onBack(this._backHandler);
+    this.subscriptions.onBack(this.steps.back);
     this.hyperSdk.listen();
-    this.otpInput.current?.readOtp();
+    this.steps.otpInput.current?.readOtp();
   }
 
   override componentWillUnmount(): void {
@@ -104,16 +96,12 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
     Keyboard.dismiss();
   }
 
-  private readonly onOtpValid = (digits: string, valid: boolean): void => {
-    this.otpValue = valid ? digits : null;
-    if (!this.verifying) this.verifyButton.current?.enable(valid);
-  };
-
   readonly _submitOtp = (): void => {
-    if (this.verifying || this.otpValue === null || this.answeredAlready('Verify')) return;
+    const otp = this.steps.otpValue;
+    if (this.steps.verifying || otp === null || this.steps.answered('Verify')) return;
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_OTP_VERIFY_CLICKED);
     Keyboard.dismiss();
-    this.otpInput.current?.blurInput();
+    this.steps.otpInput.current?.blurInput();
     const juspay = juspayPartOf(SessionStore.getJuspayWalletUser());
     const createWallet = hyperEventMessageFrom(SessionStore.getHyperSdkCreateWalletResponse());
     if (juspay === null) {
@@ -121,9 +109,9 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       this.openFailureSheet();
       return;
     }
-    this.verifying = true;
+    this.steps.verifying = true;
     this.subscriptions.loader.show(true);
-    const sent = this.hyperSdk.process(juspay.sdkService, buildLinkWalletPayload(juspay, createWallet, this.otpValue), {
+    const sent = this.hyperSdk.process(juspay.sdkService, buildLinkWalletPayload(juspay, createWallet, otp), {
       onResult: this.onLinkResult,
       onTimeout: () => this.onLinkFailed(null),
     });
@@ -135,15 +123,10 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
     else void this.recordLink(message);
   };
 
-  private stopCountdown(): void {
-    this.otpInput.current?._clearInterval();
-    this.otpInput.current?._hideTimerView();
-  }
-
   private onLinkFailed(message: HyperEventMessage | null): void {
-    this.verifying = false;
+    this.steps.verifying = false;
     this.subscriptions.loader.show(false);
-    this.stopCountdown();
+    this.steps.stopCountdown();
     if (this.ended) return;
     const code = message ? pgErrorCodeOf(message) : undefined;
     const { bottomSheet, msg, subHeader } = juspayWalletErrorhandler(code);
@@ -151,7 +134,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       error_message: { code, header: msg, subheader: bottomSheet ? subHeader : '' },
     });
     walletEventHandler(WalletAnalyticsEvents.WALLET_ADDED_FAILURE_POP_UP_SHOWN);
-    if (!bottomSheet) this.otpInput.current?.displayOTPScreenError(true, msg);
+    if (!bottomSheet) this.steps.otpInput.current?.displayOTPScreenError(true, msg);
     else if (msg !== '') this.setState({ failureHeader: msg, failureSubheader: subHeader }, () => this.failureSheet?.open());
   }
 
@@ -172,10 +155,10 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       logger(TAG, 'link request failed', error);
       status = WalletTexts.FAILURE;
     }
-    this.verifying = false;
+    this.steps.verifying = false;
     this.subscriptions.loader.show(false);
     if (this.ended) return;
-    this.stopCountdown();
+    this.steps.stopCountdown();
     this.setState({ status }, () => {
       if (status === WalletTexts.SUCCESS) {
         walletEventHandler(WalletAnalyticsEvents.WALLET_ADDED_SUCCESS_POP_UP_SHOWN);
@@ -184,57 +167,26 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
         walletEventHandler(WalletAnalyticsEvents.WALLET_ADDED_FAILURE_POP_UP_SHOWN);
         walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_OTP_VERIFY_FAILED);
       }
-      this.resultSheet?.open();
+      this.steps.openResultSheet();
     });
   }
 
   // Only a recorded link is a success; any other status tells the host the link failed.
-  readonly _onConfirmClickCTA = (): void => {
-    walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_PAY_ANOTHER_WAY_CLICKED);
-    this.resultSheet?.close();
-    const status =
-      this.state.status === WalletTexts.SUCCESS ? ActivityResultStatus.ACTIVITY_RESULT_SUCCESS : ActivityResultStatus.ACTIVITY_RESULT_FAILURE;
-    sendActivityResult({ status }, this.launch).then(
-      (outcome) => logger(TAG, 'result', status, outcome.sent ? outcome.reply : 'dropped'),
-      (error: unknown) => logger(TAG, 'the host did not take the result', error),
-    );
-  };
+  readonly _onConfirmClickCTA = (): void => this.steps.answer(this.state.status === WalletTexts.SUCCESS);
 
-  readonly _onCancelClick = (): void => {
-    this.otpInput.current?.clearInput();
-    this.otpInput.current?.timerFinished(true);
-    this.resultSheet?.close();
-    this.verifyButton.current?.enable(false);
-    walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_TRY_AGAIN_CLICKED);
-    if (!Theme.isIos) this.goToLinkScreen();
-  };
+  readonly _onCancelClick = (): void => this.steps.tryAgain();
 
   readonly onResendPressCTA = (): void => {
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_RESEND_OTP_CLICKED);
-    this.otpInput.current?.clearInput();
-    this.verifyButton.current?.enable(false);
+    this.steps.clearOtp();
     publishTopic(EventTopics.JUSPAY_CREATE_WALLET, undefined);
     this.setState((state) => ({ showToast: true, toastKey: state.toastKey + 1 }));
-    this.otpInput.current?.readOtp();
+    this.steps.otpInput.current?.readOtp();
   };
 
-  private goToLinkScreen(): void {
-    this.props.navigation.navigate(RouteNames.WALLET_LINK_JUSPAY_VIEW, {});
-  }
-
-  // Leaving mid-Verify would drop the SDK's answer with the loader still over the next screen.
-  readonly _backHandler = (): boolean => {
-    if (this.verifying) logger(TAG, 'back while Verify runs: held');
-    else if (!this.answeredAlready('back')) this.goToLinkScreen();
-    return true;
+  private readonly setFailureSheet = (modal: BottomSheetModal | null): void => {
+    this.failureSheet = modal;
   };
-
-  // A result once sent stands: the screen stays as it is until the host closes the module.
-  private answeredAlready(what: string): boolean {
-    if (!this.launch.hasAnswered()) return false;
-    logger(TAG, `${what} dropped: the flow has answered already`);
-    return true;
-  }
 
   override render(): React.JSX.Element {
     const params = this.params();
@@ -244,55 +196,38 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       '@mobileNumber',
       `${text(params.countryCode, '+91')}-${text(params.mobileNumber)}`,
     );
-    const Logo = walletLogoFor(SessionStore.getInstrumentType(), true);
     const failed = this.state.status === WalletTexts.FAILURE;
     return (
-      <SafeAreaView style={styles.screen}>
-        <KeyboardAvoidingView behavior={Theme.defaultkeyBoardBehaviour} style={styles.screen} keyboardVerticalOffset={Theme.defaultKeyboardVerticalOffset}>
-          <BackShadowScrollView enableBackShadow={(flag) => this.backButton.current?.enable(flag)}>
-            <View style={styles.column}>
-              <IconHeader
-                header={text(params.header, WalletTexts.PHONEPE_LINK_OTP_HEADER)}
-                subHeader={subHeader}
-                icon={<PhonePeLogo width={64} height={64} />}
-                iconSize={ICON_SIZE}
-              />
-              <View style={styles.input}>
-                <WalletOtpDigitsInput
-                  ref={this.otpInput}
-                  notReceivedLabel={text(config.notReceivedLabel, WalletTexts.WALLET_LINK_OTP_NOT_RECEIVED)}
-                  resendLabel={text(config.resendLabel, WalletTexts.WALLET_LINK_RESEND_OTP)}
-                  resendExhausedLabel={text(config.resendExhausedLabel, WalletTexts.WALLET_LINK_RESEND_OTP_EXHAUSTED)}
-                  autoReceiveLabel={WalletTexts.WALLET_LINK_RESET_AVAILABLE_LABEL}
-                  noAutoFillTimer
-                  otpValid={this.onOtpValid}
-                  onResendPress={this.onResendPressCTA}
-                  onCompleteOTPEnter={() => walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_OTP_ENTERED)}
-                />
-              </View>
-            </View>
-          </BackShadowScrollView>
-          {this.state.showToast ? (
-            <ToastView
-              key={this.state.toastKey}
-              showToast
-              toastMessage={OTP_RESENT}
-              parentCallback={() => this.setState({ showToast: false })}
-            />
-          ) : null}
-          <View style={styles.button}>
-            <GradientButton ref={this.verifyButton} label={text(params.submitCTA, WalletTexts.WALLET_LINK_OTP_SUBMIT_CTA)} _onPress={this._submitOtp} />
-          </View>
-        </KeyboardAvoidingView>
-        <FloatingBackButton
-          ref={this.backButton}
-          _onPress={() => void this._backHandler()}
-          icon={<BackArrowIcon width={14} height={14} />}
-          iconWidth={14}
-          iconHeight={14}
-        />
+      <WalletOtpLayout
+        steps={this.steps}
+        look="roomy"
+        keyboardVerticalOffset={Theme.defaultKeyboardVerticalOffset}
+        header={text(params.header, WalletTexts.PHONEPE_LINK_OTP_HEADER)}
+        subHeader={subHeader}
+        icon={PHONEPE_LOGO}
+        input={
+          <WalletOtpDigitsInput
+            ref={this.steps.otpInput}
+            notReceivedLabel={text(config.notReceivedLabel, WalletTexts.WALLET_LINK_OTP_NOT_RECEIVED)}
+            resendLabel={text(config.resendLabel, WalletTexts.WALLET_LINK_RESEND_OTP)}
+            resendExhausedLabel={text(config.resendExhausedLabel, WalletTexts.WALLET_LINK_RESEND_OTP_EXHAUSTED)}
+            autoReceiveLabel={WalletTexts.WALLET_LINK_RESET_AVAILABLE_LABEL}
+            noAutoFillTimer
+            otpValid={this.steps.onOtpValid}
+            onResendPress={this.onResendPressCTA}
+            onCompleteOTPEnter={() => walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_OTP_ENTERED)}
+          />
+        }
+        toast={
+          this.state.showToast ? (
+            <ToastView key={this.state.toastKey} showToast toastMessage={OTP_RESENT} parentCallback={() => this.setState({ showToast: false })} />
+          ) : null
+        }
+        verifyLabel={text(params.submitCTA, WalletTexts.WALLET_LINK_OTP_SUBMIT_CTA)}
+        onVerify={this._submitOtp}
+      >
         <WalletLinkResultBottomSheet
-          _getRef={(modal) => (this.resultSheet = modal)}
+          _getRef={this.steps.setResultSheet}
           height={Theme.isIos ? 220 : 210}
           header={this.state.status === WalletTexts.SUCCESS ? WalletTexts.PHONEPE_LINK_SUCCESS_BOTTOMSHEET_HEADER : WalletTexts.PHONEPE_LINK_FAILED_BOTTOMSHEET_HEADER}
           content={
@@ -304,38 +239,15 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
           _onConfirmClick={this._onConfirmClickCTA}
           _onCancelClick={this._onCancelClick}
         />
-        <BottomSheetModal
-          ref={(modal) => {
-            this.failureSheet = modal;
-          }}
+        <JuspayLinkFailureSheet
+          getRef={this.setFailureSheet}
           height={234}
-          closeOnPressBack={false}
-          closeOnPressMask={false}
-          customStyles={{ container: styles.sheet }}
-        >
-          <View style={styles.sheetContent}>
-            <IconHeader
-              header={this.state.failureHeader}
-              subHeader={this.state.failureSubheader}
-              icon={Logo ? <Logo width={64} height={64} /> : undefined}
-              iconSize={ICON_SIZE}
-            />
-            <View style={styles.sheetButton}>
-              <GradientButton isActive label={WalletTexts.WALLET_LINK_SUCCESS_CTA} _onPress={() => this.failureSheet?.close()} />
-            </View>
-          </View>
-        </BottomSheetModal>
-      </SafeAreaView>
+          header={this.state.failureHeader}
+          subHeader={this.state.failureSubheader}
+          ctaText={WalletTexts.WALLET_LINK_SUCCESS_CTA}
+          onPress={() => this.failureSheet?.close()}
+        />
+      </WalletOtpLayout>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor },
-  column: { width: '91%', alignSelf: 'center', paddingTop: 64 },
-  input: { marginTop: 32 },
-  button: { paddingHorizontal: 16, paddingBottom: 16 },
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  sheetContent: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
-  sheetButton: { marginTop: 24 },
-});

@@ -219,6 +219,18 @@ describe('the OTP screen', () => {
     expect(results()).toEqual([{ status: 'success' }]);
   });
 
+  test('back while Verify waits on the backend still leads to the phone sheet', async () => {
+    sandbox.script('paytmWalletLink', 'hang');
+    const { navigation } = openOtp();
+    verify('111111');
+    await until(() => links().length === 1, 'the link request');
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletLinkPaytmView', {});
+    expect(results()).toEqual([]);
+  });
+
   test('"Try again" and back lead to the phone sheet and never answer the host', async () => {
     sandbox.script('paytmWalletLink', 'http500');
     const { navigation } = openOtp();

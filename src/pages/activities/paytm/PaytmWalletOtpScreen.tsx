@@ -1,7 +1,5 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { Keyboard } from 'react-native';
 import { ErrorTexts } from '../../../constants/ErrorTexts';
 import { EventTopics } from '../../../constants/EventTopics';
 import { fillPlaceholder } from '../../../constants/fillPlaceholder';
@@ -10,7 +8,6 @@ import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import { RouteNames } from '../../../constants/RouteNames';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
 import { logger } from '../../../platform/logger';
-import { sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { publish } from '../../../session/appRequests';
 import { isRecord } from '../../../session/isRecord';
@@ -19,26 +16,22 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { ErrorDisplayMessage, PaytmLinkWalletResponse, PaytmSendOTPResponse } from '../../../session/PaytmWalletRecords';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
-import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
-import { FloatingBackButton } from '../../component/FloatingBackButton';
-import { GradientButton } from '../../component/GradientButton';
-import { IconHeader } from '../../component/IconHeader';
-import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
 import { ToastView } from '../../component/ToastView';
 import { WalletFailureBottomSheet, type WalletFailureBottomSheetProps } from '../../component/WalletFailureBottomSheet';
 import { WalletOtpDigitsInput } from '../../component/WalletOtpDigitsInput';
-import { BackArrowIcon } from '../../component/assets/BackArrowIcon';
 import { PaytmLogo } from '../../component/assets/PaytmLogo';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { WalletOtpLayout } from '../shared/WalletOtpLayout';
+import { WalletOtpSteps } from '../shared/WalletOtpSteps';
 import { PaytmLinkResultBottomSheet } from './PaytmLinkResultBottomSheet';
 import type { OtpInputTexts } from './types';
 
 const TAG = '[PaytmWalletOtpScreen]';
 const RESENT_TOAST = 'OTP resent';
 const FAILURE_SHEET_CLOSE_MS = 100;
-const ICON_SIZE = { width: 64, height: 64 };
+const PAYTM_LOGO = <PaytmLogo width={64} height={64} />;
 const LINK_ROUTES: ReadonlySet<string> = new Set([RouteNames.WALLET_LINK_PAYTM_VIEW, RouteNames.WALLET_ADD_VIEW]);
 
 type LinkRoute = typeof RouteNames.WALLET_LINK_PAYTM_VIEW | typeof RouteNames.WALLET_ADD_VIEW;
@@ -77,14 +70,19 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   private readonly launch: Launch = currentLaunch();
   private readonly subscriptions = new ScreenSubscriptions(this.launch);
   private readonly otpConfig: OtpConfig;
-  private otpValue: string | null = null;
   private sendOTPResponse: PaytmSendOTPResponse | null = null;
-  private verifying = false;
-  private otpInput: WalletOtpDigitsInput | null = null;
-  private readonly verifyButton = React.createRef<GradientButton>();
-  private readonly backButton = React.createRef<FloatingBackButton>();
+  private readonly steps = new WalletOtpSteps({
+    tag: TAG,
+    toLinkSheet: () => this._toLinkSheet(),
+    holdsBackWhileVerifying: false,
+    onHostRefused: () => {
+      const display = errorDisplayOf(this.sendOTPResponse);
+      walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_RESEND_OTP_SENT_FAILED, {
+        error_message: { header: text(display?.errorHeader), subheader: text(display?.errorSubHeader) },
+      });
+    },
+  });
   private failureModal: BottomSheetModal | null = null;
-  private resultModal: BottomSheetModal | null = null;
   private failureCloseTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
 
@@ -109,15 +107,16 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
   }
 
   override componentDidMount(): void {
-    this.subscriptions.onBack(this._backHandler);
-    // A swipe would leave the phone sheet closed beneath: back goes through `_backHandler` only.
+    this.subscriptions.onBack(this.steps.back);
+    this.steps.otpInput.current?.readOtp();
+    // A swipe would leave the phone sheet closed beneath: back goes through the back step only.
     this.props.navigation.setOptions?.({ gestureEnabled: false });
     logger(TAG, 'attempts', this.otpConfig);
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    this._stopCountdown();
+    this.steps.stopCountdown();
     this.subscriptions.release();
     if (this.failureCloseTimer !== null) clearTimeout(this.failureCloseTimer);
     Keyboard.dismiss();
@@ -132,38 +131,19 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
     return isRecord(headers) ? text(headers.device_id) : undefined;
   }
 
-  private readonly setOtpInput = (input: WalletOtpDigitsInput | null): void => {
-    const attached = input !== null && this.otpInput !== input;
-    this.otpInput = input;
-    if (attached) this.readOtpFromDevice();
-  };
-
-  readOtpFromDevice(): void {
-    this.otpInput?.readOtp();
-  }
-
-  readonly otpValid = (digits: string, valid: boolean): void => {
-    this.otpValue = valid ? digits : null;
-    this.verifyButton.current?.enable(valid);
-  };
-
-  private _stopCountdown(): void {
-    this.otpInput?._clearInterval();
-    this.otpInput?._hideTimerView();
-  }
-
   readonly _submitOtp = (): void => {
-    if (this.verifying || this.launch.hasAnswered() || this.otpValue === null) return;
+    const otp = this.steps.otpValue;
+    if (this.steps.verifying || this.launch.hasAnswered() || otp === null) return;
     Keyboard.dismiss();
-    this.otpInput?.blurInput();
-    void this._verify(this.otpValue);
+    this.steps.otpInput.current?.blurInput();
+    void this._verify(otp);
   };
 
   private async _verify(otp: string): Promise<void> {
     const stored = SessionStore.getPaytmSendOTPResponse();
     const headers = this.params.headers;
-    this.verifying = true;
-    this.verifyButton.current?.enableLoader(true);
+    this.steps.verifying = true;
+    this.steps.verifyButton.current?.enableLoader(true);
     let answer: PaytmLinkWalletResponse | null = null;
     let failed = false;
     if (!isRecord(headers) || !stored) {
@@ -183,9 +163,9 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
         failed = true;
       }
     }
-    this.verifying = false;
+    this.steps.verifying = false;
     if (this.unmounted || !this.launch.isActive()) return;
-    this.verifyButton.current?.enableLoader(false);
+    this.steps.verifyButton.current?.enableLoader(false);
     logger(TAG, 'link status', answer?.status);
     if (failed || answer === null || (answer.status !== PaytmWalletTexts.SUCCESS && answer.status !== PaytmWalletTexts.FAILURE)) {
       if (!failed && answer !== null) {
@@ -193,28 +173,28 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
         return;
       }
       this.setState({ status: 'FAILURE' }, () => {
-        this._stopCountdown();
-        this.resultModal?.open();
+        this.steps.stopCountdown();
+        this.steps.openResultSheet();
       });
       return;
     }
     if (answer.status === PaytmWalletTexts.SUCCESS) {
       this.setState({ status: 'SUCCESS' }, () => {
-        this._stopCountdown();
-        this.resultModal?.open();
+        this.steps.stopCountdown();
+        this.steps.openResultSheet();
       });
       return;
     }
     const display = errorDisplayOf(answer);
     this.setState({ status: 'FAILURE' }, () => {
       if (display && display.isBottomSheet !== true) {
-        this._stopCountdown();
-        this.otpInput?.displayOTPScreenError(true, text(display.errorHeader) ?? '');
+        this.steps.stopCountdown();
+        this.steps.otpInput.current?.displayOTPScreenError(true, text(display.errorHeader) ?? '');
       } else if (display) {
         this.configForValidateOTPCustomError(display);
       } else {
-        this._stopCountdown();
-        this.resultModal?.open();
+        this.steps.stopCountdown();
+        this.steps.openResultSheet();
       }
     });
   }
@@ -228,7 +208,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
       heightOfBottomSheet: 250,
     };
     this.setState({ failureBottomSheetError }, () => {
-      this._stopCountdown();
+      this.steps.stopCountdown();
       this.failureModal?.open();
     });
   }
@@ -239,20 +219,18 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
       this.failureCloseTimer = null;
       this.failureModal?.close();
     }, FAILURE_SHEET_CLOSE_MS);
-    this.verifyButton.current?.enableLoader(false);
+    this.steps.verifyButton.current?.enableLoader(false);
   };
 
   readonly onResendPressCTA = (): void => {
     if (this.launch.hasAnswered()) return;
     this.onResendOTP();
-    this.otpInput?.readOtp();
+    this.steps.otpInput.current?.readOtp();
   };
 
   onResendOTP(): void {
-    this.otpInput?.clearInput();
-    this.otpValue = null;
-    this.verifyButton.current?.enable(false);
-    this.verifyButton.current?.enableLoader(false);
+    this.steps.clearOtp();
+    this.steps.verifyButton.current?.enableLoader(false);
     publish(EventTopics.PAYTM_LINK_WALLET);
     void this._resend();
   }
@@ -282,42 +260,17 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
     walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_RESEND_OTP_SENT_FAILED, {
       error_message: { header: text(display?.errorHeader), subheader: text(display?.errorSubHeader) },
     });
-    this._stopCountdown();
-    this.otpInput?.displayOTPScreenError(true, errorText);
+    this.steps.stopCountdown();
+    this.steps.otpInput.current?.displayOTPScreenError(true, errorText);
   }
 
   readonly handleCallback = (): void => {
     if (!this.unmounted) this.setState({ showToast: false });
   };
 
-  readonly _onConfirmClickCTA = (): void => {
-    if (this.launch.hasAnswered()) return;
-    walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_PAY_ANOTHER_WAY_CLICKED);
-    const status =
-      this.state.status === 'SUCCESS' ? ActivityResultStatus.ACTIVITY_RESULT_SUCCESS : ActivityResultStatus.ACTIVITY_RESULT_FAILURE;
-    this.resultModal?.close();
-    sendActivityResult({ status }, this.launch).then(
-      (outcome) => logger(TAG, 'result', status, outcome.sent ? outcome.reply : 'dropped'),
-      (error: unknown) => {
-        logger(TAG, 'the host did not take the result', error);
-        const display = errorDisplayOf(this.sendOTPResponse);
-        walletEventHandler(WalletAnalyticsEvents.WALLET_PHONE_NUMBER_RESEND_OTP_SENT_FAILED, {
-          error_message: { header: text(display?.errorHeader), subheader: text(display?.errorSubHeader) },
-        });
-      },
-    );
-  };
+  readonly _onConfirmClickCTA = (): void => this.steps.answer(this.state.status === 'SUCCESS');
 
-  readonly _onCancelClick = (): void => {
-    if (this.launch.hasAnswered()) return;
-    walletEventHandler(WalletAnalyticsEvents.WALLET_FAILURE_TRY_AGAIN_CLICKED);
-    this.otpInput?.clearInput();
-    this.otpValue = null;
-    this.otpInput?.timerFinished(true);
-    this.verifyButton.current?.enable(false);
-    this.resultModal?.close();
-    if (!Theme.isIos) this._toLinkSheet();
-  };
+  readonly _onCancelClick = (): void => this.steps.tryAgain();
 
   private _toLinkSheet(): void {
     const linkRoute = text(this.params.linkRoute);
@@ -326,20 +279,9 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
     this.props.navigation.navigate(route, {});
   }
 
-  readonly _backHandler = (): boolean => {
-    if (!this.launch.hasAnswered()) this._toLinkSheet();
-    return true;
-  };
-
   private readonly setFailureModal = (modal: BottomSheetModal): void => {
     this.failureModal = modal;
   };
-
-  private readonly setResultModal = (modal: BottomSheetModal): void => {
-    this.resultModal = modal;
-  };
-
-  private readonly enableBackShadow = (flag: boolean): void => this.backButton.current?.enable(flag);
 
   override render(): React.JSX.Element {
     const { status, showToast, toastMessage, failureBottomSheetError } = this.state;
@@ -352,51 +294,33 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
     const inputTexts: OtpInputTexts = isRecord(this.params.OTPInputConfig) ? (this.params.OTPInputConfig as OtpInputTexts) : {};
     const success = status === 'SUCCESS';
     return (
-      <SafeAreaView style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={Theme.defaultkeyBoardBehaviour} keyboardVerticalOffset={10}>
-          <BackShadowScrollView enableBackShadow={this.enableBackShadow}>
-            <View style={styles.top}>
-              <IconHeader
-                header={text(this.params.header) ?? PaytmWalletTexts.PAYTM_LINK_OTP_HEADER}
-                subHeader={subHeader}
-                icon={SessionStore.getInstrumentType() === InstrumentTypes.PAYTM_WALLET ? <PaytmLogo width={64} height={64} /> : undefined}
-                iconSize={ICON_SIZE}
-              />
-              <WalletOtpDigitsInput
-                ref={this.setOtpInput}
-                otpValid={this.otpValid}
-                noAutoFillTimer
-                onResendPress={this.onResendPressCTA}
-                autoReceiveLabel={PaytmWalletTexts.PAYTM_LINK_AUTO_RECEIVE_LABEL}
-                notReceivedLabel={PaytmWalletTexts.PAYTM_LINK_OTP_NOT_RECEIVED}
-                resendLabel={PaytmWalletTexts.PAYTM_LINK_RESEND_OTP}
-                resendExhausedLabel={PaytmWalletTexts.PAYTM_LINK_RESEND_OTP_EXHAUSTED}
-                {...inputTexts}
-              />
-              <Spacer />
-            </View>
-          </BackShadowScrollView>
-          {showToast ? <ToastView showToast toastMessage={toastMessage} parentCallback={this.handleCallback} /> : null}
-          <View style={styles.bottom}>
-            <GradientButton
-              ref={this.verifyButton}
-              label={text(this.params.submitCTA) ?? PaytmWalletTexts.PAYTM_LINK_OTP_SUBMIT_CTA}
-              _onPress={this._submitOtp}
-            />
-          </View>
-        </KeyboardAvoidingView>
-        <View style={styles.back}>
-          <FloatingBackButton
-            ref={this.backButton}
-            _onPress={this._backHandler}
-            icon={<BackArrowIcon width={14} height={14} />}
-            iconWidth={14}
-            iconHeight={14}
+      <WalletOtpLayout
+        steps={this.steps}
+        look="compact"
+        keyboardVerticalOffset={10}
+        header={text(this.params.header) ?? PaytmWalletTexts.PAYTM_LINK_OTP_HEADER}
+        subHeader={subHeader}
+        icon={SessionStore.getInstrumentType() === InstrumentTypes.PAYTM_WALLET ? PAYTM_LOGO : undefined}
+        input={
+          <WalletOtpDigitsInput
+            ref={this.steps.otpInput}
+            otpValid={this.steps.onOtpValid}
+            noAutoFillTimer
+            onResendPress={this.onResendPressCTA}
+            autoReceiveLabel={PaytmWalletTexts.PAYTM_LINK_AUTO_RECEIVE_LABEL}
+            notReceivedLabel={PaytmWalletTexts.PAYTM_LINK_OTP_NOT_RECEIVED}
+            resendLabel={PaytmWalletTexts.PAYTM_LINK_RESEND_OTP}
+            resendExhausedLabel={PaytmWalletTexts.PAYTM_LINK_RESEND_OTP_EXHAUSTED}
+            {...inputTexts}
           />
-        </View>
+        }
+        toast={showToast ? <ToastView showToast toastMessage={toastMessage} parentCallback={this.handleCallback} /> : null}
+        verifyLabel={text(this.params.submitCTA) ?? PaytmWalletTexts.PAYTM_LINK_OTP_SUBMIT_CTA}
+        onVerify={this._submitOtp}
+      >
         <WalletFailureBottomSheet {...failureBottomSheetError} getRef={this.setFailureModal} />
         <PaytmLinkResultBottomSheet
-          _getRef={this.setResultModal}
+          _getRef={this.steps.setResultSheet}
           height={Theme.isIos ? 220 : 210}
           header={success ? PaytmWalletTexts.PAYTM_LINK_SUCCESS_BOTTOMSHEET_HEADER : PaytmWalletTexts.PAYTM_LINK_FAILED_BOTTOMSHEET_HEADER}
           content={success ? PaytmWalletTexts.WALLET_LINK_SUCCESS_BOTTOMSHEET_SUBHEADER : PaytmWalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER}
@@ -406,14 +330,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
           _onCancelClick={this._onCancelClick}
           _onClose={(confirmed) => logger(TAG, 'result sheet closed', confirmed)}
         />
-      </SafeAreaView>
+      </WalletOtpLayout>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor },
-  top: { paddingTop: 64, paddingHorizontal: 16 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
-  back: { position: 'absolute', top: 8, left: 5 },
-});
