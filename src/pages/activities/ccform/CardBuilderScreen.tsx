@@ -26,7 +26,7 @@ import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
 import { Spacer } from '../../component/Spacer';
 import { Theme } from '../../component/Theme';
 import { removeNonNumber } from '../shared/stringCleaners';
-import type { PaymentProgressCallback, SingleClickCheckResult } from '../shared/paymentTypes';
+import type { PaymentProgressCallback } from '../shared/paymentTypes';
 import { paymentSDKhandler } from '../shared/paymentSDKhandler';
 import { paymentSummary } from '../shared/paymentSummary';
 import { LoaderCall } from '../shared/LoaderCall';
@@ -35,6 +35,7 @@ import { OutcomeSheet } from '../shared/OutcomeSheet';
 import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClickConsent';
+import { SingleClickPasses } from '../shared/SingleClickPasses';
 import { goBackOrClose } from '../shared/goBackOrClose';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import type { CardFormChange } from './CardFormStateWrapper';
@@ -56,10 +57,6 @@ interface CardBuilderState {
   keybordVisible: boolean;
   // Once the card is added the form is gone, and with it the typed number and CVV.
   added: boolean;
-}
-
-function isSingleClickCheck(value: unknown): value is SingleClickCheckResult {
-  return typeof value === 'object' && value !== null && 'payload' in value;
 }
 
 // The card as sent: the number without its blanks, the expiry split, the brand key.
@@ -89,7 +86,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   private readonly consent: SingleClickConsent;
   // The card last reported valid: it holds the card number and CVV, so it lives in this screen only.
   private paymentProperties: PaymentProperties | null = null;
-  private jusPayPayload: SingleClickCheckResult | null = null;
+  private readonly singleClick: SingleClickPasses;
   private addCardButtonEnabled = false;
   private buttonLoading = false;
   private added = false;
@@ -103,11 +100,16 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
 
   constructor(props: CardBuilderScreenProps) {
     super(props);
-    this._resetAll();
     this.launch = this.initializeComponentData(props.route.params ?? {});
     this.subscriptions = new ScreenSubscriptions(this.launch);
     // The button shows the loader, so the floating back stays within reach over the form.
     this.payment = new LoaderCall({ launch: this.launch, overlay: false });
+    this.singleClick = new SingleClickPasses({
+      call: this.payment,
+      send: (context, data, cb) => this._callSDKPayment(context, data, cb),
+      // The first pass's own eligibility, as the handler writes it for a new card.
+      attributesWhenMissing: ({ eligible }) => ({ eligible, isFirstTimeActivation: eligible }),
+    });
     this.outcome = new OutcomeSheet({
       launch: this.launch,
       successMetaData: 'instrumentAndEnrolled',
@@ -126,7 +128,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       navigation: props.navigation,
       analyticsFor: this._consentEvent,
       onChoice: this._onConsentChoice,
-      mayReopen: () => this.jusPayPayload !== null,
+      mayReopen: () => this.singleClick.holding,
     });
     this.ctaLabel = this._getAddCTALabel(amount);
   }
@@ -214,21 +216,20 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
       this._enableButton(false);
       return;
     }
-    this._resetPayload();
-    const result = await this.payment.run(() => this._callSDKPayment(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data), {
-      onError: this._onRequestFailed,
-    });
-    if (this.abandoned || result.kind !== 'done' || !isSingleClickCheck(result.value)) {
+    const checked = await this.singleClick.check(CardInstrumentContexts.INSTRUMENT_CARD_JUSPAY, data, { onError: this._onRequestFailed });
+    if (this.abandoned || checked.kind !== 'done' || checked.value === null) {
+      // A check that answers after the rider has left is not kept.
+      this._resetPayload();
       this._enableButton(false);
       return;
     }
-    this.jusPayPayload = result.value;
+    const check = checked.value;
     fabricEventHandler(
       this._isAddAndPay()
         ? PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_AND_PAY_CARD_EVENT
         : PaymentAnalyticsEvents.PAYMENT_SDK_JUSPAY_ELIGILE_SHEET_ADD_CARD_EVENT,
     );
-    if (!result.value.eligible) {
+    if (!check.eligible) {
       await this._juspayAddCard(false);
       return;
     }
@@ -239,30 +240,25 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     );
     this._enableButton(false);
     requestAnimationFrame(() => {
-      if (this.launch.isActive() && this.jusPayPayload !== null) this.consent.open();
+      if (this.launch.isActive() && this.singleClick.holding) this.consent.open();
     });
   }
 
-  // The second pass of a Visa card: the first pass's payload is taken before it is sent, so no
-  // second press can send it again.
+  // The second pass of a Visa card. A bank page or OTP step keeps the button's loader on until
+  // its outcome arrives.
   async _juspayAddCard(consentGiven: boolean): Promise<void> {
-    const held = this.jusPayPayload;
-    if (held === null || this.payment.running) return;
-    this._resetPayload();
-    const attributes = held.payload.juspayVSCAttributes ?? { eligible: held.eligible, consentGiven, isFirstTimeActivation: held.eligible };
-    const payload: PaymentRequestData = { ...held.payload, juspayVSCAttributes: { ...attributes, consentGiven } };
-    this._enableButton(true);
-    const result = await this.payment.run(() => this._callSDKPayment(this._paymentContext(), payload, this._onInProcess), {
+    const result = await this.singleClick.pay(consentGiven, {
+      context: this._paymentContext(),
+      onProgress: this._onInProcess,
       onError: this._onRequestFailed,
     });
-    // A bank page or OTP step keeps the button's loader on until its outcome arrives.
-    if (result.kind !== 'done' || result.value !== true) this._enableButton(false);
+    if (result !== undefined && (result.kind !== 'done' || result.value !== true)) this._enableButton(false);
   }
 
   private readonly _onInProcess: PaymentProgressCallback = () => this._enableButton(false);
 
   private readonly _onConsentChoice = (consentGiven: boolean): void => {
-    if (this.jusPayPayload === null) return;
+    if (!this.singleClick.holding) return;
     this._enableButton(true);
     void this._juspayAddCard(consentGiven);
   };
@@ -392,7 +388,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   _resetPayload(): void {
-    this.jusPayPayload = null;
+    this.singleClick.reset();
   }
 
   private readonly _enableBackShadow = (scrolled: boolean): void => {

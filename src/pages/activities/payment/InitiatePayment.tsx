@@ -23,10 +23,11 @@ import { OutcomeSheet } from '../shared/OutcomeSheet';
 import { amountText, payLabel } from '../shared/payLabel';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { type SingleClickChoice, SingleClickConsent } from '../shared/SingleClickConsent';
+import { SingleClickPasses } from '../shared/SingleClickPasses';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import { initiateCardRecord } from '../../../session/cardRecords';
 import { InstrumentKinds } from './InstrumentKinds';
-import type { PaymentProgressCallback, SingleClickCheckResult } from '../shared/paymentTypes';
+import type { PaymentProgressCallback } from '../shared/paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from '../shared/paymentSDKhandler';
 import { paymentSummary } from '../shared/paymentSummary';
@@ -64,13 +65,7 @@ const CONSENT_EVENTS: Readonly<Record<SingleClickChoice, { outstanding: string; 
   },
 };
 
-const noProgress: PaymentProgressCallback = () => undefined;
-
 export type InitiatePaymentProps = InnerScreenProps<'InitiatePayment'>;
-
-function isSingleClickCheck(result: unknown): result is SingleClickCheckResult {
-  return typeof result === 'object' && result !== null && 'payload' in result;
-}
 
 // A saved card can be paid only with its numeric id and its sub type.
 function isPayableCard(card: CardRecord): boolean {
@@ -81,7 +76,6 @@ function isPayableCard(card: CardRecord): boolean {
 // Pays what the launch record names (dues, an in-trip payment or a tip) with a saved card,
 // Paytm or a linked wallet; shows the outcome and answers the host once.
 export class InitiatePayment extends React.Component<InitiatePaymentProps> {
-  private jusPayPayload: SingleClickCheckResult | null = null;
   // The host's CVV stays with this screen until the payment request takes it.
   private cvv: string | undefined;
   // False when the launch record lacks the headers or the payment info: the screen then fails.
@@ -90,6 +84,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   private readonly outcome: OutcomeSheet;
   private readonly payment: LoaderCall;
   private readonly consent: SingleClickConsent;
+  private readonly singleClick: SingleClickPasses;
 
   constructor(props: InitiatePaymentProps) {
     super(props);
@@ -102,6 +97,11 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       onSuccess: this._onPaymentSuccess,
     });
     this.payment = new LoaderCall({ launch, loader: this.subscriptions.loader, afterError: this.outcome.answerFailed });
+    this.singleClick = new SingleClickPasses({
+      call: this.payment,
+      send: (context, data, cb) => this._callSDKPayment(context, data, cb),
+      attributesWhenMissing: () => ({ eligible: false, isFirstTimeActivation: false }),
+    });
     this.consent = new SingleClickConsent({
       activeButtonLabel: payLabel(
         CardFormTexts.VISA.VISA_BOTTOMSHEET_CONFIRM_BUTTON_AMOUNT,
@@ -114,7 +114,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
         return SessionStore.getcontext() === PaymentContexts.OUTSTANDING ? names.outstanding : names.other;
       },
       onChoice: (consentGiven) => void this._juspayAddCard(consentGiven),
-      mayReopen: () => this.jusPayPayload !== null,
+      mayReopen: () => this.singleClick.holding,
     });
   }
 
@@ -189,25 +189,23 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       await this.payment.run(() => this._callSDKPayment(context, { ...this._paymentData(), ...cardData }));
       return;
     }
-    this._resetPayload();
-    const checked = await this.payment.run(
-      () =>
-        this._callSDKPayment(InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY, {
-          ...this._paymentData(),
-          ...cardData,
-          cardDetails: { cardBin: card.cardBin, cardAlias: card.cardAlias, viesEligible: card.viesEligible },
-        }),
+    const checked = await this.singleClick.check(
+      InitiateKinds.INITIATE_INSTRUMENT_CARD_JUSPAY,
+      {
+        ...this._paymentData(),
+        ...cardData,
+        cardDetails: { cardBin: card.cardBin, cardAlias: card.cardAlias, viesEligible: card.viesEligible },
+      },
       // The payment step takes the loader over; a failed check is judged below like no answer.
       { keepLoader: true, onError: (error) => logger(`${TAG} Single Click check failed`, error) },
     );
     if (checked.kind === 'busy' || checked.kind === 'ended') return;
-    const check = checked.kind === 'done' ? checked.value : undefined;
-    if (!isSingleClickCheck(check)) {
+    const check = checked.kind === 'done' ? checked.value : null;
+    if (check === null) {
       this.subscriptions.loader.show(false);
       handleCustomError(new Error('The Single Click check gave no answer'), this._onTxnFailed);
       return;
     }
-    this.jusPayPayload = check;
     try {
       if (check.eligible && check.enrolled === true) {
         await this._juspayAddCard(true);
@@ -230,19 +228,9 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
     }
   }
 
-  // Takes the held payload before the request goes out, so no second tap can pay with it again.
+  // Pays with the held payload and the rider's consent, in the launch's context.
   async _juspayAddCard(consentGiven: boolean): Promise<void> {
-    if (this.payment.running) return;
-    const held = this.jusPayPayload;
-    this._resetPayload();
-    if (held === null) return;
-    const attributes = held.payload.juspayVSCAttributes ?? {
-      eligible: false,
-      consentGiven,
-      isFirstTimeActivation: false,
-    };
-    const payload: PaymentRequestData = { ...held.payload, juspayVSCAttributes: { ...attributes, consentGiven } };
-    await this.payment.run(() => this._callSDKPayment(SessionStore.getcontext() ?? '', payload, noProgress));
+    await this.singleClick.pay(consentGiven, { context: SessionStore.getcontext() ?? '' });
   }
 
   async _callPaytm(): Promise<void> {
@@ -272,10 +260,6 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   _callSDKPayment(context: string, data: PaymentRequestData, cb?: PaymentProgressCallback) {
     logger(`${TAG} inside _callSDKPayment payload`, context, paymentSummary(data));
     return paymentSDKhandler(context, this.props, data, cb);
-  }
-
-  _resetPayload(): void {
-    this.jusPayPayload = null;
   }
 
   private readonly _onPaymentSuccess = (event: PaymentEvent): void => {
