@@ -67,6 +67,8 @@ export interface PollControl {
   // A request that failed on the way (no connection, its time-out, a 5xx answer) is asked again
   // within the same window: after a transaction has ended the payment may have gone through.
   retryFailedRequests?: boolean;
+  // One request, no poll: what the backend knows now (a rider leaving will not wait the window).
+  once?: boolean;
 }
 
 const DEFAULT_SETTINGS: PaymentSDKSettings = {
@@ -199,7 +201,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
               ? send('paymentStatusTask', BackendRoutes.walletPaymentStatus, { requestId: id }, { signal })
               : send('paymentStatusTask', BackendRoutes.paymentStatus, { transactionId: id }, { signal }),
           isFinal: (status) => (walletForm ? status?.status !== 'PENDING' : status?.type !== 'PENDING'),
-          timeoutMs: settings.statusTimeoutMs,
+          timeoutMs: control.once === true ? 0 : settings.statusTimeoutMs,
           delayMs: settings.statusDelayMs,
           signal,
           onAbort: cancelled('paymentStatusTask'),

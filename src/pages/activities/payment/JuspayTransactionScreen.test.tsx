@@ -62,23 +62,44 @@ test.each([
   expect(statusRequests()).toHaveLength(statusCount);
 });
 
-test('a cancel while the launcher runs ends once; the launcher finishing later asks nothing', async () => {
-  const { navigation } = renderJuspay();
-  act(() => {
-    back.press();
+describe('a cancel while the launcher runs: the rider may have paid, so the status is asked once', () => {
+  const cancelledEvent = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+  test.each([
+    ['not paid: the cancel stands', 'failure', cancelledEvent],
+    ['paid: the success is posted', 'success', expect.objectContaining({ success: true, displayMessage: expect.objectContaining({ visaSafeClickFlow: true }) })],
+    ['no final word yet: pending', 'pending', expect.objectContaining({ pending: true })],
+    ['the request fails: pending', 'http500', expect.objectContaining({ pending: true })],
+  ] as const)('%s', async (_name, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderJuspay();
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([outcome]);
+    expect(loaderShown()).toMatchObject({ toShow: false });
+    await act(async () => host.finishLaunch());
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(statusRequests()).toEqual([{ transactionId: 'txn_jp_1' }]);
+    expect(outcomes()).toHaveLength(1);
+    expect(host.analytics()).toContain('PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT');
   });
-  fireEvent.press(await screen.findByText('Confirm'));
-  fireEvent.press(screen.getByText('Confirm'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(outcomes()).toEqual([
-    { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } },
-  ]);
-  expect(loaderShown()).toMatchObject({ toShow: false });
-  await act(async () => host.finishLaunch());
-  await act(() => jest.advanceTimersByTimeAsync(500));
-  expect(statusRequests()).toEqual([]);
-  expect(outcomes()).toHaveLength(1);
-  expect(host.analytics()).toContain('PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT');
+
+  test('the launcher failing while that status request runs changes nothing', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 1_000 });
+    const { navigation } = renderJuspay();
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
+    await act(async () => host.failLaunch(new Error('sdk gone')));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+  });
 });
 
 test('while the status request runs back is consumed and the answer decides', async () => {

@@ -29,6 +29,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
       navigation: props.navigation,
       confirmCancel: this.params.enableBackConfirmPopup === true,
       onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_JUSPAY_TXN_EVENT),
+      loader: this.subscriptions.loader,
     });
   }
 
@@ -44,17 +45,22 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
 
   private async _callJuspay(): Promise<void> {
     this.subscriptions.loader.show(true);
+    const singleClick = { firstActivationAsked: this.params.juspayFirstActivation === true };
+    this.step.handedToHost({ transactionId: this.params.transactionId, singleClick });
+    let failed = false;
     try {
       await processJuspayTransaction({ payload: readHeld(this.params.payloadKey), requestId: createUUID() });
     } catch (error) {
       logger(TAG, 'transaction failed', error);
+      failed = true;
+    }
+    // A cancel meanwhile has asked the status already.
+    if (this.step.settled || this.step.committed) return;
+    if (failed) {
       this.step.settleWith({ kind: 'failure' });
       return;
     }
-    if (this.step.settled) return;
-    const outcome = await this.step.askStatus(this.params.transactionId, {
-      firstActivationAsked: this.params.juspayFirstActivation === true,
-    });
+    const outcome = await this.step.askStatus(this.params.transactionId, singleClick);
     if (outcome !== null) this.step.settle(TransactionStep.eventOf(outcome));
   }
 

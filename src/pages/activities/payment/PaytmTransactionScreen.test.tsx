@@ -89,17 +89,32 @@ test('a context without Paytm analytics sends none', async () => {
   expect(analytics()).toEqual([]);
 });
 
-test('a cancel while Paytm runs ends once; the launcher finishing later changes nothing', async () => {
-  const { navigation } = renderPaytm();
-  act(() => {
-    back.press();
+describe('a cancel while Paytm runs: the rider may have paid in the other app, so the status is asked once', () => {
+  test.each([
+    ['Android, hardware back, not paid: the cancel stands', 'android', 'failure', { success: false, userCancelled: true, displayMessage: cancelled }],
+    ['iOS, the progress screen’s back, paid: the success is posted', 'ios', 'success', expect.objectContaining({ success: true })],
+    ['Android, no final word yet: pending', 'android', 'pending', expect.objectContaining({ pending: true })],
+  ] as const)('%s', async (_name, os, status, outcome) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderPaytm();
+    if (os === 'ios') {
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    } else {
+      act(() => {
+        back.press();
+      });
+    }
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await act(async () => host.finishLaunch(launcherResult));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_pt_1' }]);
+    expect(loaderRequests().at(-1)).toMatchObject({ toShow: false });
   });
-  fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  await act(async () => host.finishLaunch(launcherResult));
-  await act(() => jest.advanceTimersByTimeAsync(500));
-  expect(outcomes()).toEqual([{ success: false, userCancelled: true, displayMessage: cancelled }]);
-  expect(sandbox.requests('paymentStatusTask')).toEqual([]);
 });
 
 describe('iOS', () => {

@@ -93,6 +93,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       confirmCancel: this.params.enableBackConfirmPopup === true,
       onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_PAYTM_TXN_EVENT),
       deliver: deliverOutcome,
+      loader: this.subscriptions.loader,
     });
   }
 
@@ -127,6 +128,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     this.subscriptions.loader.show(false);
     const request = { ...this.payload, requestId: createUUID() };
     this.pushPaytmEvents(context);
+    this.step.handedToHost({ transactionId: this.params.transactionId });
     let result: unknown;
     try {
       if (Platform.OS === 'ios') {
@@ -141,12 +143,13 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       }
     } catch (rejection) {
       logger(TAG, 'transaction failed');
-      if (this.step.settled) return;
+      // A cancel meanwhile has asked the status already.
+      if (this.step.settled || this.step.committed) return;
       this.pushPaytmEvents(context, '_FAILED');
       this.step.settleWith(launcherCancelled(rejection) ? { kind: 'cancelled' } : { kind: 'failure' });
       return;
     }
-    if (this.step.settled) return;
+    if (this.step.settled || this.step.committed) return;
     this.subscriptions.loader.show(true);
     const outcome = await this.step.askStatus(this.params.transactionId);
     if (outcome === null) return;

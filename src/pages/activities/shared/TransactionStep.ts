@@ -4,6 +4,7 @@ import { showLoader } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import { publishTopic } from '../../../session/BusTopics';
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import type { LoaderHold } from '../../../session/LoaderHold';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { buildPaymentEvent } from './buildPaymentEvent';
 import { CancelConfirmation } from './CancelConfirmation';
@@ -25,6 +26,13 @@ export interface TransactionStepOptions {
   deliver?: (event: PaymentEvent) => void;
   // A failure or a cancel goes out before the step leaves, a success after (the card OTP screen).
   failuresBeforeLeaving?: boolean;
+  // The screen's share of the loader, on while a cancel waits for the payment's status.
+  loader?: LoaderHold;
+}
+
+interface HostPayment {
+  transactionId: unknown;
+  singleClick?: { firstActivationAsked: boolean };
 }
 
 // A full-screen payment step (bank page, card OTP, Juspay, Paytm): it settles once; from the
@@ -37,6 +45,8 @@ export class TransactionStep {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly statusRequest = new AbortController();
   private readonly launch: Launch;
+  // Set once the host's transaction launcher has the payment.
+  private withHost: HostPayment | null = null;
   // Taken off the launch on release, so a step that has gone is not held until the launch ends; a no-op
   // until then, as a launch that has ended already runs the clean-up at once.
   private leaveLaunch: () => void = () => undefined;
@@ -50,7 +60,7 @@ export class TransactionStep {
     this.cancelSheet = new CancelConfirmation({
       onConfirm: options.onCancelConfirmed,
       mayCancel: () => this.mayLeave(),
-      cancel: () => this.settleWith({ kind: 'cancelled' }),
+      cancel: () => this.cancel(),
       cancelOnPress: options.cancelOnPress,
     });
   }
@@ -73,13 +83,18 @@ export class TransactionStep {
 
   // Asks the backend for the payment's status (committing the step first); null when the step
   // has ended meanwhile. A rejected request gives "pending": the payment may have gone through.
-  async askStatus(transactionId: unknown, singleClick?: { firstActivationAsked: boolean }): Promise<StatusOutcome | null> {
+  // `once` asks a single time, without waiting out the status window.
+  async askStatus(
+    transactionId: unknown,
+    singleClick?: { firstActivationAsked: boolean },
+    { once = false }: { once?: boolean } = {},
+  ): Promise<StatusOutcome | null> {
     this.commit();
     let outcome: StatusOutcome;
     try {
       const answer = await PaymentSDK.paymentStatusTask(
         { transactionId: typeof transactionId === 'string' ? transactionId : '' },
-        { signal: this.statusRequest.signal, retryFailedRequests: true },
+        { signal: this.statusRequest.signal, retryFailedRequests: !once, once },
       );
       outcome = statusOutcome(answer, { metadataRequired: true, singleClick });
     } catch (error) {
@@ -124,13 +139,33 @@ export class TransactionStep {
     this.clearTimers();
   }
 
+  // The host's transaction launcher has the payment from here on: the rider may pay in the other
+  // app and come back without it reporting, so a cancel asks the backend before it posts.
+  handedToHost(payment: HostPayment): void {
+    this.withHost = payment;
+  }
+
   // The hardware and on-screen back: taken always; before the status request it asks or cancels.
   readonly back = (): boolean => {
     if (!this.mayLeave()) return true;
     if (this.options.confirmCancel) this.cancelSheet.open();
-    else this.settleWith({ kind: 'cancelled' });
+    else this.cancel();
     return true;
   };
+
+  private cancel(): void {
+    if (this.withHost === null) this.settleWith({ kind: 'cancelled' });
+    else void this.cancelWithHost(this.withHost);
+  }
+
+  // Only a final "not paid" lets the cancel stand; paid is a success, and no final word is pending.
+  private async cancelWithHost({ transactionId, singleClick }: HostPayment): Promise<void> {
+    this.options.loader?.show(true);
+    const outcome = await this.askStatus(transactionId, singleClick, { once: true });
+    if (outcome === null) return;
+    if (outcome.kind === 'success') this.settle(buildPaymentEvent(outcome));
+    else this.settleWith({ kind: outcome.kind === 'failure' ? 'cancelled' : 'pending' });
+  }
 
   // Runs `run` after `ms` unless the step ends first; the returned function stops it.
   setTimer(run: () => void, ms: number): () => void {
