@@ -12,6 +12,7 @@ import { isRecord } from '../../../session/isRecord';
 import type { JuspayRechargeRequest, JuspayRechargeResponse, JuspayWalletConfig } from '../../../session/JuspayWalletRecords';
 import type { Launch } from '../../../session/Launch';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import { pollUntilFinal } from '../../../session/pollUntilFinal';
 import { pgErrorCodeOf } from '../../../session/readHyperEventMessage';
 import { SessionStore } from '../../../session/SessionStore';
 import { juspayAddBalanceToWalletErrorhandler } from '../../../session/walletErrorMappers';
@@ -33,7 +34,7 @@ import { buildInitiatePayload } from './buildInitiatePayload';
 import { HyperSdkSession } from './HyperSdkSession';
 import { RechargeStatusView } from './RechargeStatusView';
 import { initialTopUpState, nextTopUpState, type TopUpEvent, type TopUpState, wantsPoll } from './topUpState';
-import { topUpReportOf, type TopUpReport } from './topUpStatus';
+import { rechargeStatusOf, topUpReportOf, type TopUpReport } from './topUpStatus';
 
 const TAG = '[AddJuspayBalanceActivity]';
 // The countdown waits a second at zero before it runs out; polls stop by then whatever it does.
@@ -65,9 +66,8 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
   private initiated: JuspayRechargeResponse | null = null;
   private rechargeBase: JuspayRechargeRequest | null = null;
   private topUpSent = false;
-  private pollTimer: ReturnType<typeof setTimeout> | null = null;
-  private pollDeadline = 0;
-  private pollingStarted = false;
+  // The status poll, from its start: aborted by the run-out and by the end.
+  private poll: AbortController | null = null;
   private ranOut = false;
   private stopped = false;
   private removeLaunchEnd: (() => void) | null = null;
@@ -109,8 +109,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
   };
 
   private stopPolling(): void {
-    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
-    this.pollTimer = null;
+    this.poll?.abort();
   }
 
   // Once the flow has answered the host, or the screen has gone, nothing changes any more.
@@ -257,33 +256,41 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     }
   }
 
+  // Polls a whole interval apart, the first an interval after the pending status, until a final
+  // status; none after the countdown's run-out, the screen's deadline or the end.
   private readonly _initiateStatusPolling = (): void => {
-    if (this.pollingStarted || !wantsPoll(this.state, this.timers.interval)) return;
-    this.pollingStarted = true;
-    this.pollDeadline = Date.now() + this.timers.maxDuration * 1000 + RUN_OUT_GRACE_MS;
-    this.scheduleNextPoll();
+    if (this.poll !== null || !wantsPoll(this.state, this.timers.interval)) return;
+    const poll = new AbortController();
+    this.poll = poll;
+    const delayMs = this.timers.interval * 1000;
+    pollUntilFinal({
+      ask: () => this._checkWalletRechargeStatusUpdate(),
+      isFinal: (answer) => rechargeStatusOf(answer) !== WalletTexts.PENDING,
+      timeoutMs: this.timers.maxDuration * 1000 + RUN_OUT_GRACE_MS,
+      delayMs,
+      delayFirst: true,
+      wholeDelays: true,
+      signal: poll.signal,
+      onAbort: () => new Error('status polling stopped'),
+      // A poll that did not reach the backend tells nothing: ask again at the next interval.
+      retryIf: () => true,
+    }).then(
+      ({ answer, final }) => {
+        if (final) this.dispatch({ type: 'polled', answer });
+      },
+      (error: unknown) => logger(TAG, 'status polling ended', error),
+    );
   };
 
-  // Polls are chained: the next is asked for an interval after the last answer, and none
-  // after the screen's deadline, a final status, the run-out or the end.
-  private scheduleNextPoll(): void {
-    const delay = this.timers.interval * 1000;
-    if (this.ended || this.ranOut || !wantsPoll(this.state, this.timers.interval) || Date.now() + delay > this.pollDeadline) return;
-    this.pollTimer = setTimeout(() => {
-      this.pollTimer = null;
-      void this._checkWalletRechargeStatusUpdate();
-    }, delay);
-  }
-
-  async _checkWalletRechargeStatusUpdate(): Promise<void> {
+  async _checkWalletRechargeStatusUpdate(): Promise<JuspayRechargeResponse | null> {
     const update = await this._juspayUpdateWalletRecharge('PENDING');
-    if (this.ended) return;
-    // A poll that did not reach the backend tells nothing: ask again at the next interval.
-    if (!update.ok) {
-      this.scheduleNextPoll();
-      return;
+    // Once the flow has answered the host, or the screen has gone, nothing more is asked.
+    if (this.ended) {
+      this.stopPolling();
+      throw new Error('the flow has ended');
     }
-    this.dispatch({ type: 'polled', answer: update.answer }, () => this.scheduleNextPoll());
+    if (!update.ok) throw new Error('the status poll was not answered');
+    return update.answer;
   }
 
   readonly onTimerRunOut = (): void => {
