@@ -185,7 +185,7 @@ function redactError(error: Error, seen: object[], depth: number): Error {
   const copy = new Error(message);
   Object.setPrototypeOf(copy, Object.getPrototypeOf(error) as object);
   const fields = redactEntries(Object.entries(error), seen, depth);
-  Object.assign(copy, fields, errorLabels(fields, message));
+  Object.assign(copy, fields, errorLabels(fields));
   // The stack's head repeats the message; keep only the frames.
   const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at\s/.test(line));
   const own = (value: string): PropertyDescriptor => ({ value, writable: true, configurable: true });

@@ -3,7 +3,7 @@ import { inspect, types } from 'node:util';
 import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import { setLoggingEnabled } from '../platform/logger';
 import { createPaymentSDK, type PaymentSDKClient } from './createPaymentSDK';
-import { readCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 
 let sandbox: Sandbox;
 let lines: unknown[][];
@@ -66,7 +66,8 @@ test('an error answer nested too deep to write back rejects with the client’s 
   sandbox.script('paytmWalletDeLink', { answer: 'raw', status: 500, text: `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}` });
   const error = await rejection(loggingClient().paytmWalletDeLink(delink));
   expect(error).not.toBeInstanceOf(RangeError);
-  expect(readCustomError(error)).toEqual(expect.objectContaining({ type: 'HTTP_ERROR', response: expect.objectContaining({ httpStatus: 500 }) }));
+  expect(error).toBeInstanceOf(PaymentSdkError);
+  expect(error).toEqual(expect.objectContaining({ type: 'HTTP_ERROR', response: expect.objectContaining({ httpStatus: 500 }) }));
 });
 
 test('a logged failure shows its name, type, status and message', async () => {
@@ -80,5 +81,5 @@ test('a logged failure shows its name, type, status and message', async () => {
   ]);
   // A real error, which a console draws with its name and message, not as `Error {}`.
   expect(types.isNativeError(lines[0][1])).toBe(true);
-  expect(inspect(lines[0][1])).toMatch(/^Error: \{"errorType"/);
+  expect(inspect(lines[0][1])).toMatch(/^PaymentSdkError: \{"errorType"/);
 });

@@ -1,5 +1,5 @@
 import type { BaseUrls } from './BackendSetup';
-import { createCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import type { BackendRoute } from './BackendRoutes';
 import { isRecord } from './isRecord';
@@ -42,20 +42,20 @@ export function allowsLoopback(state: BackendClientState, settings: BackendClien
 function endpoint(call: BackendCall, state: BackendClientState, settings: BackendClientSettings): URL {
   const base = state.baseUrls[call.route.base];
   if (!base) {
-    throw createCustomError(BackendErrorTypes.NO_BASE_URL, { operation: call.operation, base: call.route.base });
+    throw new PaymentSdkError(BackendErrorTypes.NO_BASE_URL, { operation: call.operation, base: call.route.base });
   }
   let url: URL;
   try {
     url = new URL(`${base}${call.route.path}`);
   } catch {
-    throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
+    throw new PaymentSdkError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,
       message: 'The base address is not a valid URL',
     });
   }
   const loopbackInDevelopment = allowsLoopback(state, settings) && LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackInDevelopment)) {
-    throw createCustomError(BackendErrorTypes.INSECURE_BASE_URL, {
+    throw new PaymentSdkError(BackendErrorTypes.INSECURE_BASE_URL, {
       operation: call.operation,
       message: 'The backend must be reached over https',
     });
@@ -99,7 +99,7 @@ function describeUnreadBody(text: string): { kind: string; length: number } {
 }
 
 // One request to the backend: resolves with the answer record (null for "204 No Content")
-// or rejects with a CustomError for every kind of failure.
+// or rejects with a `PaymentSdkError` for every kind of failure.
 export async function backendRequest<Answer>(
   call: BackendCall,
   state: BackendClientState,
@@ -111,9 +111,9 @@ export async function backendRequest<Answer>(
   try {
     body = JSON.stringify(call.body);
   } catch {
-    throw createCustomError(BackendErrorTypes.INVALID_REQUEST, { operation: call.operation, message: 'Not JSON' });
+    throw new PaymentSdkError(BackendErrorTypes.INVALID_REQUEST, { operation: call.operation, message: 'Not JSON' });
   }
-  if (call.signal?.aborted) throw createCustomError(BackendErrorTypes.REQUEST_CANCELLED, { operation: call.operation });
+  if (call.signal?.aborted) throw new PaymentSdkError(BackendErrorTypes.REQUEST_CANCELLED, { operation: call.operation });
 
   const controller = new AbortController();
   let timedOut = false;
@@ -138,7 +138,7 @@ export async function backendRequest<Answer>(
       : call.signal?.aborted
         ? BackendErrorTypes.REQUEST_CANCELLED
         : BackendErrorTypes.NETWORK_ERROR;
-    const failure = createCustomError(type, {
+    const failure = new PaymentSdkError(type, {
       operation: call.operation,
       ...(type === BackendErrorTypes.NETWORK_ERROR ? { message: String((error as Error)?.message ?? error) } : {}),
       ...(type === BackendErrorTypes.REQUEST_TIMEOUT ? { timeoutMs: settings.requestTimeoutMs } : {}),
@@ -159,10 +159,10 @@ export async function backendRequest<Answer>(
     });
   }
   if (status < 200 || status > 299) {
-    throw createCustomError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });
+    throw new PaymentSdkError(BackendErrorTypes.HTTP_ERROR, { operation: call.operation, httpStatus: status, body: answer ?? null });
   }
   if (answer === undefined) {
-    throw createCustomError(BackendErrorTypes.INVALID_RESPONSE, {
+    throw new PaymentSdkError(BackendErrorTypes.INVALID_RESPONSE, {
       operation: call.operation,
       httpStatus: status,
       message: 'The answer is not a JSON object',

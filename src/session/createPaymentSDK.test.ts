@@ -3,6 +3,7 @@ import { startSandbox, type Sandbox } from '../../dev/sandbox/startSandbox';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import { createPaymentSDK, type PaymentSDKClient, type PaymentSDKSettings } from './createPaymentSDK';
 import * as loggerModule from '../platform/logger';
+import { PaymentSdkError } from './PaymentSdkError';
 
 const REQUEST_TIMEOUT_MS = 300;
 const SETTINGS: Partial<PaymentSDKSettings> = {
@@ -31,7 +32,8 @@ function client(overrides: Partial<PaymentSDKSettings> = {}, baseUrls = sandbox.
   return sdk;
 }
 
-// The rejection's message is a CustomError JSON text; answers its `type`.
+// The rejection is a PaymentSdkError whose message is the CustomError JSON text of its fields;
+// answers its `type`.
 async function rejectionType(promise: Promise<unknown>): Promise<string> {
   const error = await promise.then(
     (answer) => {
@@ -39,10 +41,11 @@ async function rejectionType(promise: Promise<unknown>): Promise<string> {
     },
     (rejection: unknown) => rejection,
   );
-  expect(error).toBeInstanceOf(Error);
-  const parsed = JSON.parse((error as Error).message);
-  expect(parsed).toEqual({ errorType: 'CustomError', type: expect.any(String), response: expect.any(Object) });
-  return parsed.type;
+  expect(error).toBeInstanceOf(PaymentSdkError);
+  const { errorType, type, response, message } = error as PaymentSdkError;
+  expect(JSON.parse(message)).toEqual({ errorType: 'CustomError', type: expect.any(String), response: expect.any(Object) });
+  expect(JSON.parse(message)).toEqual(JSON.parse(JSON.stringify({ errorType, type, response })));
+  return type;
 }
 
 const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };

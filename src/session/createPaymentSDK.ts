@@ -1,7 +1,7 @@
 import { CardInstrumentContexts } from '../constants/CardInstrumentContexts';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
 import type { PaymentRequestData } from './PaymentRequestData';
-import { createCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import { BackendErrorTypes } from './BackendErrorTypes';
 import { allowsLoopback, backendRequest, type BackendClientSettings, type BackendClientState } from './backendRequest';
 import { BackendRoutes, type BackendRoute } from './BackendRoutes';
@@ -131,10 +131,10 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
   }
 
   function refuse(operation: string, message: string): Promise<never> {
-    return Promise.reject(createCustomError(BackendErrorTypes.INVALID_REQUEST, { operation, message }));
+    return Promise.reject(new PaymentSdkError(BackendErrorTypes.INVALID_REQUEST, { operation, message }));
   }
 
-  const cancelled = (operation: string) => () => createCustomError(BackendErrorTypes.REQUEST_CANCELLED, { operation });
+  const cancelled = (operation: string) => () => new PaymentSdkError(BackendErrorTypes.REQUEST_CANCELLED, { operation });
 
   return {
     setBaseUrl(urls: BaseUrls): void {

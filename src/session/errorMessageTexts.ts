@@ -1,6 +1,6 @@
 import { ErrorTexts } from '../constants/ErrorTexts';
 import { PaymentSdkConstants } from '../constants/PaymentSdkConstants';
-import { readCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import type { FeedbackOutcome } from '../platform/FeedbackOutcome';
 
 // Keyed by the error's `type`, which comes from outside: a Map, so odd types find nothing.
@@ -12,8 +12,7 @@ const TEXTS_BY_TYPE = new Map<string, FeedbackOutcome>([
 const DEFAULT_TEXTS: FeedbackOutcome = { header: ErrorTexts.ERR_SOMETHING_WRONG, text: ErrorTexts.ERR_TRY_AGAIN };
 
 // What the rider reads for a failure. Error messages are for developers (and may hold
-// request details), so only the CustomError `type` chooses the texts.
+// request details), so only a `PaymentSdkError`'s `type` chooses the texts.
 export function errorMessageTexts(error: unknown): FeedbackOutcome {
-  const custom = readCustomError(error);
-  return (custom && TEXTS_BY_TYPE.get(custom.type)) ?? DEFAULT_TEXTS;
+  return (error instanceof PaymentSdkError ? TEXTS_BY_TYPE.get(error.type) : undefined) ?? DEFAULT_TEXTS;
 }

@@ -1,6 +1,6 @@
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
-import { createCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import { handleFeedBackError, onFeedBackFailed, onFeedBackSuccess } from './feedbackReports';
 import { endLaunch, startLaunch } from './Launch';
 import { sendActivityResult } from './activityResult';
@@ -19,7 +19,7 @@ function recordHost() {
 }
 
 test.each([
-  ['a failed start', () => handleFeedBackError(createCustomError('PAYMENT_FAILED', { reason: 'PAYMENT_FAILED' })), 'reportTipError', { header: 'Transaction failed', text: 'Please try again' }],
+  ['a failed start', () => handleFeedBackError(new PaymentSdkError('PAYMENT_FAILED', { reason: 'PAYMENT_FAILED' })), 'reportTipError', { header: 'Transaction failed', text: 'Please try again' }],
   ['a paid tip', () => onFeedBackSuccess({ header: 'Paid', text: 'Thanks' }), 'reportTipSuccess', { header: 'Paid', text: 'Thanks' }],
   ['a failed tip', () => onFeedBackFailed({ header: 'Transaction Cancelled', text: 'Unable to process payment' }), 'reportTipFailure', { header: 'Transaction Cancelled', text: 'Unable to process payment' }],
 ])('%s ends the tip launch with one report carrying the texts to show', (_case, run, name, texts) => {

@@ -1,7 +1,7 @@
 import { EventTopics } from '../constants/EventTopics';
 import { setHostBridge } from '../platform/hostBridge';
 import { recordingHostBridge } from '../testing/recordingHostBridge';
-import { createCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import { EventBus } from './EventBus';
 import { handleCustomError } from './handleCustomError';
 import { showToast } from './appRequests';
@@ -26,10 +26,16 @@ function withSheetHost(run: (requests: MessageSheetRequest[]) => void): void {
 }
 
 test.each([
-  ['a cancelled add-and-pay', createCustomError('TXN_CANCELLED', { status: 'Failed' }), 'Transaction Cancelled', 'Unable to process payment'],
-  ['a failed wallet-dues check', createCustomError('PAYMENT_FAILED', { reason: 'PAYMENT_FAILED' }), 'Transaction failed', 'Please try again'],
-  ['a backend rejection', createCustomError('HTTP_ERROR', { httpStatus: 500, body: { token: 'x' } }), 'Something went wrong', 'Please try again'],
+  ['a cancelled add-and-pay', new PaymentSdkError('TXN_CANCELLED', { status: 'Failed' }), 'Transaction Cancelled', 'Unable to process payment'],
+  ['a failed wallet-dues check', new PaymentSdkError('PAYMENT_FAILED', { reason: 'PAYMENT_FAILED' }), 'Transaction failed', 'Please try again'],
+  ['a backend rejection', new PaymentSdkError('HTTP_ERROR', { httpStatus: 500, body: { token: 'x' } }), 'Something went wrong', 'Please try again'],
   ['an error whose message is not JSON', new Error('socket hang up'), 'Something went wrong', 'Please try again'],
+  [
+    'a plain error whose message only spells a cancel',
+    new Error(JSON.stringify({ errorType: 'CustomError', type: 'TXN_CANCELLED', response: {} })),
+    'Something went wrong',
+    'Please try again',
+  ],
   ['a value that is no error at all', { weird: true }, 'Something went wrong', 'Please try again'],
 ])('%s shows rider texts in the message sheet', (_case, error, header, text) => {
   withSheetHost((requests) => {
@@ -53,7 +59,7 @@ test('with no sheet host drawn, the host toast shows the message and the callbac
   const host = recordingHostBridge();
   setHostBridge(host);
   const cb = jest.fn();
-  handleCustomError(createCustomError('TXN_CANCELLED', {}), cb);
+  handleCustomError(new PaymentSdkError('TXN_CANCELLED', {}), cb);
   expect(host.calls).toEqual([{ name: 'showToast', args: ['Transaction Cancelled. Unable to process payment'] }]);
   await Promise.resolve();
   expect(cb).toHaveBeenCalledTimes(1);

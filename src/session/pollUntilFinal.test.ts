@@ -1,12 +1,12 @@
-import { createCustomError } from './customError';
+import { PaymentSdkError } from './PaymentSdkError';
 import { isTransientRequestError } from './isTransientRequestError';
 import { pollUntilFinal } from './pollUntilFinal';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const http = (httpStatus: number) => createCustomError('HTTP_ERROR', { operation: 'paymentStatusTask', httpStatus });
-const network = createCustomError('NETWORK_ERROR', { operation: 'paymentStatusTask' });
+const http = (httpStatus: number) => new PaymentSdkError('HTTP_ERROR', { operation: 'paymentStatusTask', httpStatus });
+const network = new PaymentSdkError('NETWORK_ERROR', { operation: 'paymentStatusTask' });
 const cancelled = () => new Error('cancelled');
 
 function poll(ask: () => Promise<string>, signal?: AbortSignal) {
@@ -46,8 +46,8 @@ test('failures until the window ends: the last error ends the poll at the deadli
 
 test.each([
   ['a refused request (HTTP 400)', http(400)],
-  ['an unreadable answer', createCustomError('INVALID_RESPONSE', { operation: 'paymentStatusTask' })],
-  ['a caller that went away', createCustomError('REQUEST_CANCELLED', { operation: 'paymentStatusTask' })],
+  ['an unreadable answer', new PaymentSdkError('INVALID_RESPONSE', { operation: 'paymentStatusTask' })],
+  ['a caller that went away', new PaymentSdkError('REQUEST_CANCELLED', { operation: 'paymentStatusTask' })],
 ])('%s is not asked again', async (_name, error) => {
   const ask = jest.fn().mockRejectedValue(error);
   await expect(poll(ask)).rejects.toBe(error);

@@ -1,5 +1,5 @@
 import { DevModeStore } from '../session/DevModeStore';
-import { readCustomError } from '../session/customError';
+import { PaymentSdkError } from '../session/PaymentSdkError';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import * as errorDisplay from '../session/handleCustomError';
 import { PaymentSDK } from '../session/PaymentSDK';
@@ -85,7 +85,7 @@ describe('a release launch reaches only https: backends, even from a development
     releaseHandler({ isReleaseBuild, baseUrl: sandbox.baseUrls.baseurl, cppUrl: sandbox.baseUrls.cppBaseUrl });
     const outcome = await PaymentSDK.paytmWalletDeLink({ entityInstrumentId: 'wallet-1', instrumentType: 'paytm_wallet' }).then(
       () => null,
-      (error: unknown) => readCustomError(error)?.type,
+      (error: unknown) => (error instanceof PaymentSdkError ? error.type : undefined),
     );
     expect(outcome).toBe(rejection);
     expect(sandbox.requests()).toHaveLength(sent);

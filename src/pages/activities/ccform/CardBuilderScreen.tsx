@@ -12,6 +12,7 @@ import { fabricEventHandler } from '../../../session/analytics';
 import { openReactBottomSheet } from '../../../session/appRequests';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import { handleCustomError } from '../../../session/handleCustomError';
+import { PaymentSdkError } from '../../../session/PaymentSdkError';
 import type { Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import type { PaymentProperties } from '../../../session/PaymentProperties';
@@ -325,10 +326,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   };
 
   _onTxnCancelled(): void {
-    const error = new Error(
-      JSON.stringify({ errorType: PaymentSdkConstants.CUSTOM_ERROR, type: PaymentSdkConstants.TXN_CANCELLED, response: { status: 'Failed' } }),
-    );
-    handleCustomError(error);
+    handleCustomError(new PaymentSdkError(PaymentSdkConstants.TXN_CANCELLED, { status: 'Failed' }));
   }
 
   // The card is added: nothing of it stays on screen and nothing can send it again.

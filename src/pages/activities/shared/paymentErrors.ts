@@ -1,25 +1,25 @@
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
-import { createCustomError } from '../../../session/customError';
+import { PaymentSdkError } from '../../../session/PaymentSdkError';
 
-// The failures payment execution raises itself, in the CustomError form `handleCustomError` shows.
+// The failures payment execution raises itself, as the `PaymentSdkError` values `handleCustomError` shows.
 export const paymentErrors = {
   // A launch field the payment needs is missing or is no valid JSON.
   invalidData(field: string, reason: string): Error {
-    return createCustomError('INVALID_PAYMENT_DATA', { field, reason });
+    return new PaymentSdkError('INVALID_PAYMENT_DATA', { field, reason });
   },
   // The backend accepted the step but its answer cannot be read.
   invalidResponse(): Error {
-    return createCustomError('INVALID_PAYMENT_RESPONSE', { reason: 'The payment answer is not a record' });
+    return new PaymentSdkError('INVALID_PAYMENT_RESPONSE', { reason: 'The payment answer is not a record' });
   },
   // A step that needs a screen, where no navigator is drawn.
   stepUnavailable(route: string): Error {
-    return createCustomError('PAYMENT_STEP_UNAVAILABLE', { route });
+    return new PaymentSdkError('PAYMENT_STEP_UNAVAILABLE', { route });
   },
   unsupportedContext(paymentContext: string): Error {
-    return createCustomError('UNSUPPORTED_PAYMENT_CONTEXT', { paymentContext });
+    return new PaymentSdkError('UNSUPPORTED_PAYMENT_CONTEXT', { paymentContext });
   },
   // The wallet payment's status check did not answer "SUCCESS".
   walletPaymentFailed(): Error {
-    return createCustomError(PaymentSdkConstants.PAYMENT_FAILED, { reason: PaymentSdkConstants.PAYMENT_FAILED });
+    return new PaymentSdkError(PaymentSdkConstants.PAYMENT_FAILED, { reason: PaymentSdkConstants.PAYMENT_FAILED });
   },
 };

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setHostBridge } from '../../../platform/hostBridge';
-import { readCustomError } from '../../../session/customError';
+import { PaymentSdkError } from '../../../session/PaymentSdkError';
 import * as loggerModule from '../../../platform/logger';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { standInHostBridge } from '../../../testing/standInHostBridge';
@@ -63,7 +63,7 @@ async function rejectionType(promise: Promise<unknown>): Promise<string | undefi
     () => new Error('resolved'),
     (rejection: unknown) => rejection,
   );
-  return readCustomError(error)?.type ?? (error as Error).message;
+  return error instanceof PaymentSdkError ? error.type : (error as Error).message;
 }
 
 describe('initiate requests carry the fields of their context only', () => {
