@@ -46,7 +46,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
   private async _callJuspay(): Promise<void> {
     this.subscriptions.loader.show(true);
     const singleClick = { firstActivationAsked: this.params.juspayFirstActivation === true };
-    this.step.handedToHost({ transactionId: this.params.transactionId, singleClick });
+    this.step.mayHavePaid({ transactionId: this.params.transactionId, singleClick });
     let failed = false;
     try {
       await processJuspayTransaction({ payload: readHeld(this.params.payloadKey), requestId: createUUID() });

@@ -132,6 +132,30 @@ test('a failed request shows "Something went wrong" and lets the rider try again
   expect(otpRequests()).toHaveLength(2);
 });
 
+describe('a cancel after an OTP that got no readable answer asks the payment’s status once', () => {
+  const cancelledEvent = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+  test.each([
+    ['the request failed, the bank took the OTP: the success is posted', 'http500', 'success', expect.objectContaining({ success: true })],
+    ['paid, but the answer lacks its meta data: the success is posted', { answer: 'success', body: { metadata: null } }, 'success', expect.objectContaining({ success: true })],
+    ['the request failed, not paid: the cancel stands', 'http500', 'failure', cancelledEvent],
+    ['the request failed, no final word yet: pending', 'http500', 'pending', expect.objectContaining({ pending: true })],
+  ] as const)('%s', async (_name, otpAnswer, status, outcome) => {
+    sandbox.script('otpHandler', otpAnswer);
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderOtp(otpParams(1));
+    enterOtp('123456');
+    fireEvent.press(screen.getByText('Submit OTP'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_otp_1' }]);
+  });
+});
+
 test('while an OTP is being checked back is consumed and the answer decides', async () => {
   sandbox.script('otpHandler', { answer: 'success', delayMs: 300 });
   const { navigation } = renderOtp(otpParams(1));

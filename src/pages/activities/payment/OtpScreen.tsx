@@ -62,6 +62,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
       busy: () => this.otpRequest.running,
       cancelOnPress: true,
       failuresBeforeLeaving: true,
+      loader: this.subscriptions.loader,
     });
   }
 
@@ -119,6 +120,8 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
 
   private _onAnswer(answer: unknown, resendOtp: boolean): void {
     const read = readOtpAnswer(answer, resendOtp);
+    // The bank may have taken an OTP whose answer never came or could not be read.
+    if (read.kind === 'unreadable' && !resendOtp) this.step.mayHavePaid({ transactionId: this.params.requestId });
     switch (read.kind) {
       case 'resent':
         showToast('OTP re-sent successfully');

@@ -128,7 +128,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
     this.subscriptions.loader.show(false);
     const request = { ...this.payload, requestId: createUUID() };
     this.pushPaytmEvents(context);
-    this.step.handedToHost({ transactionId: this.params.transactionId });
+    this.step.mayHavePaid({ transactionId: this.params.transactionId });
     let result: unknown;
     try {
       if (Platform.OS === 'ios') {

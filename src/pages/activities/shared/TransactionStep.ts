@@ -30,7 +30,7 @@ export interface TransactionStepOptions {
   loader?: LoaderHold;
 }
 
-interface HostPayment {
+interface PaymentToAsk {
   transactionId: unknown;
   singleClick?: { firstActivationAsked: boolean };
 }
@@ -45,8 +45,8 @@ export class TransactionStep {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly statusRequest = new AbortController();
   private readonly launch: Launch;
-  // Set once the host's transaction launcher has the payment.
-  private withHost: HostPayment | null = null;
+  // Set once the payment may have gone through without the step hearing of it.
+  private toAsk: PaymentToAsk | null = null;
   // Taken off the launch on release, so a step that has gone is not held until the launch ends; a no-op
   // until then, as a launch that has ended already runs the clean-up at once.
   private leaveLaunch: () => void = () => undefined;
@@ -139,10 +139,11 @@ export class TransactionStep {
     this.clearTimers();
   }
 
-  // The host's transaction launcher has the payment from here on: the rider may pay in the other
-  // app and come back without it reporting, so a cancel asks the backend before it posts.
-  handedToHost(payment: HostPayment): void {
-    this.withHost = payment;
+  // From here on the payment may go through without the step hearing of it (the host's launcher
+  // has it and the rider may come back from the other app without it reporting; an OTP request
+  // got no readable answer), so a cancel asks the backend before it posts.
+  mayHavePaid(payment: PaymentToAsk): void {
+    this.toAsk = payment;
   }
 
   // The hardware and on-screen back: taken always; before the status request it asks or cancels.
@@ -154,12 +155,12 @@ export class TransactionStep {
   };
 
   private cancel(): void {
-    if (this.withHost === null) this.settleWith({ kind: 'cancelled' });
-    else void this.cancelWithHost(this.withHost);
+    if (this.toAsk === null) this.settleWith({ kind: 'cancelled' });
+    else void this.cancelAfterAsking(this.toAsk);
   }
 
   // Only a final "not paid" lets the cancel stand; paid is a success, and no final word is pending.
-  private async cancelWithHost({ transactionId, singleClick }: HostPayment): Promise<void> {
+  private async cancelAfterAsking({ transactionId, singleClick }: PaymentToAsk): Promise<void> {
     this.options.loader?.show(true);
     const outcome = await this.askStatus(transactionId, singleClick, { once: true });
     if (outcome === null) return;
