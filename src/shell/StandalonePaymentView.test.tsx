@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import type { LaunchProps } from '../session/LaunchProps';
@@ -6,6 +6,7 @@ import { startLaunch } from '../session/Launch';
 import { SessionStore } from '../session/SessionStore';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../testing/setUpScreenTest';
+import { LaunchErrorBoundary } from './LaunchErrorBoundary';
 import { StandalonePaymentView } from './StandalonePaymentView';
 
 const PHONEPE_DUES: LaunchProps = {
@@ -137,4 +138,26 @@ test('a payment of a launch that has ended answers nothing, not even to the laun
   expect(next.hasAnswered()).toBe(false);
   expect(host.named('PAYMENT_INITIATE')).toEqual([]);
   expect(host.named('ACTIVITY_RESULT')).toEqual([]);
+});
+
+test('a drawing error while the host runs the payment tells the host "pending" once', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  host.answerCall = (name) => (name === 'PAYMENT_INITIATE' ? new Promise(() => undefined) : Promise.resolve('ok'));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function BreaksOnceTheHostPays() {
+    const [broken, setBroken] = useState(false);
+    useEffect(() => {
+      const timer = setInterval(() => setBroken(host.named('PAYMENT_INITIATE').length > 0), 10);
+      return () => clearInterval(timer);
+    }, []);
+    if (broken) throw new Error('broken view');
+    return null;
+  }
+  render(
+    <LaunchErrorBoundary>
+      <StandalonePaymentView {...PHONEPE_DUES} />
+      <BreaksOnceTheHostPays />
+    </LaunchErrorBoundary>,
+  );
+  expect(await result()).toEqual({ result_code: 100, status: 'pending', meta_data: null });
 });

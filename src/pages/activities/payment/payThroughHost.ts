@@ -8,12 +8,13 @@ import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { PaymentSdkConstants } from '../../../constants/PaymentSdkConstants';
 import { sendActivityResult } from '../../../session/activityResult';
 import { isRecord } from '../../../session/isRecord';
-import { currentLaunch } from '../../../session/Launch';
+import { currentLaunch, type Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
 import { nativeBridgeHandler } from '../../../session/nativeBridgeHandler';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { PaymentStatusResponse } from '../../../session/PaymentRecords';
+import { noteMoneyMayMove } from '../shared/movingMoney';
 import { statusOutcome } from '../shared/statusOutcome';
 import { buildInitiateRequest, type InitiateContext } from '../shared/buildInitiateRequest';
 import { paymentRequestDataOf } from './paymentRequestDataOf';
@@ -68,7 +69,7 @@ function outcomeOf(status: PaymentStatusResponse | null): HostPaymentOutcome {
   };
 }
 
-async function pay(launch: LaunchProps): Promise<HostPaymentOutcome> {
+async function pay(launch: LaunchProps, scope: Launch): Promise<HostPaymentOutcome> {
   const ivraMoney = launch.LAUNCH_ACTION === LaunchActions.IVRA_MONEY_SDK;
   const context = CONTEXTS.get(String(launch.CONTEXT)) ?? (ivraMoney ? IVRA_MONEY_DEFAULT_CONTEXT : undefined);
   if (!context) {
@@ -87,6 +88,7 @@ async function pay(launch: LaunchProps): Promise<HostPaymentOutcome> {
 
   // The host opens the PhonePe app or the maker's own wallet and answers once the rider is back.
   const bridgeCall = ivraMoney ? BridgeCallNames.IVRA_MONEY_SDK : BridgeCallNames.PAYMENT_INITIATE_BRIDGE;
+  noteMoneyMayMove(scope);
   await nativeBridgeHandler(bridgeCall, JSON.stringify({ requestId, payload: answer.payload ?? null }));
 
   try {
@@ -106,7 +108,7 @@ export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOu
   const scope = currentLaunch();
   let outcome: HostPaymentOutcome;
   try {
-    outcome = await pay(launch);
+    outcome = await pay(launch, scope);
   } catch (error) {
     // Nothing reached the host's payment screen: no money moved.
     logger(`${TAG} payment did not start`, error);

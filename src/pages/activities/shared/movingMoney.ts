@@ -6,6 +6,18 @@ const TAG = '[movingMoney]';
 // One money-moving request at a time within a launch: a second tap, or a second screen,
 // cannot pay twice. A new launch starts with none in flight.
 let launchPaying: Launch | null = null;
+// Launches that have sent something that may move money: an outcome they cannot give any more is "pending".
+const launchesThatPaid = new WeakSet<Launch>();
+
+// True once `launch` has sent a request, or handed the host a payment, that may have moved money.
+export function mayHaveMovedMoney(launch: Launch): boolean {
+  return launchesThatPaid.has(launch);
+}
+
+// Notes a payment handed on outside `movingMoney` (the host's own payment screen).
+export function noteMoneyMayMove(launch: Launch): void {
+  launchesThatPaid.add(launch);
+}
 
 // The screens of an ended launch are gone: nothing may act on its answer (no sheet, no result,
 // no loader change in the launch that followed), so its promise never settles.
@@ -28,6 +40,7 @@ export async function movingMoney<Result>(launch: Launch, run: () => Promise<Res
     return false;
   }
   launchPaying = launch;
+  noteMoneyMayMove(launch);
   let outcome: { ok: true; value: Result } | { ok: false; error: unknown };
   try {
     outcome = { ok: true, value: await run() };
