@@ -33,6 +33,7 @@ import { readPaytmCallbackMessage, type PaytmCallbackMessage } from './readPaytm
 import { readRechargeTimerConfig } from '../shared/readRechargeTimerConfig';
 import { originOf } from './originOf';
 import { paytmPollOutcome } from './paytmPollOutcome';
+import { initialRechargeState, nextRechargeState, type RechargeEvent, type RechargeFailure, type RechargeState } from './rechargeState';
 
 const TAG = '[PaytmAddBalance]';
 const MESSAGE_DELAY_MS = 500;
@@ -46,7 +47,7 @@ const FAILURE_RESULT: ActivityResult = { status: ActivityResultStatus.ACTIVITY_R
 // A page that has not loaded by then, or a callback page that has not posted its outcome by then, has failed.
 const CHECKOUT_PAGE_BOUND_MS = 60_000;
 // A callback address the rider's page may not be trusted from.
-const UNTRUSTED_CALLBACK: FailureTexts = {
+const UNTRUSTED_CALLBACK: RechargeFailure = {
   errorHeader: ErrorTexts.ERR_SOMETHING_WRONG,
   errorSubHeader: ErrorTexts.ERR_LINK_TXN_CANCELLED_SUBTEXT,
 };
@@ -58,25 +59,8 @@ export interface PaytmAddBalanceProps {
   interval?: number;
 }
 
-type RechargeStatus = '' | 'PENDING' | 'SUCCESS' | 'FAILURE';
-
-interface PaytmAddBalanceState {
-  status: RechargeStatus;
+interface PaytmAddBalanceState extends RechargeState {
   isModalVisible: boolean;
-  backBtnPressed: boolean;
-  timerComplete: boolean;
-  // The status poll has ended without a final status.
-  pollEnded: boolean;
-  // The checkout page failed to load, or its callback page did not post in time.
-  pageFailed: boolean;
-  // The rider is leaving the checkout: its status is being asked.
-  leaving: boolean;
-}
-
-interface FailureTexts {
-  errorHeader?: string;
-  errorSubHeader?: string;
-  errorCode?: string | number;
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -108,24 +92,15 @@ function rechargeRequestOf(attributes: unknown, amount: unknown): PaytmRechargeR
 // through a self-submitting form, reads the outcome from the backend's callback page (or polls
 // the status while it is pending), and ends the flow with one result.
 export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, PaytmAddBalanceState> {
-  override state: PaytmAddBalanceState = {
-    status: '',
-    isModalVisible: false,
-    backBtnPressed: false,
-    timerComplete: false,
-    pollEnded: false,
-    pageFailed: false,
-    leaving: false,
-  };
+  override state: PaytmAddBalanceState = { ...initialRechargeState, isModalVisible: false };
   private readonly launch: Launch = currentLaunch();
   // Read once: a release launch loads and trusts no plain-http page, whatever the bundle.
   private readonly allowLoopback = PaymentSDK.allowsLoopback();
-  // The status as set, ahead of the state: two messages handled in one batch see the first's outcome.
-  private status: RechargeStatus = '';
+  // The outcome as set, ahead of the drawn state: two messages handled in one batch see the first's.
+  private outcome: RechargeState = initialRechargeState;
   private readonly displayHeader = PaytmWalletTexts.BALANCE_ADDITION_PENDING_MESSAGE;
   private readonly displayMessage = '';
   private page: RechargePage | null = null;
-  private failure: FailureTexts = {};
   private readonly subscriptions = new ScreenSubscriptions(this.launch);
   private readonly rechargeCall = new LoaderCall({ launch: this.launch, loader: this.subscriptions.loader });
   private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -134,9 +109,6 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   // The bound of the page's load or of the callback page's message.
   private pageTimer: ReturnType<typeof setTimeout> | null = null;
   private leave: AbortController | null = null;
-  private pageFailed = false;
-  // Set once the outcome is decided: the success page answers, or a result has gone.
-  private finished = false;
   private unmounted = false;
 
   override componentDidMount(): void {
@@ -159,7 +131,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     logger(TAG, 'recharge request', request);
     if (request === null) {
       logger(TAG, 'no stored wallet to recharge');
-      this._setStatus('FAILURE');
+      this.dispatch({ type: 'failed' });
       return;
     }
     void this._getPaytmWalletRechargeParams(request);
@@ -178,21 +150,20 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       return;
     }
     if (outcome.kind === 'failed') {
-      this._setStatus('FAILURE');
+      this.dispatch({ type: 'failed' });
       return;
     }
     this.page = buildRechargePage(outcome.value, this.allowLoopback);
     if (this.page === null) {
       logger(TAG, 'the recharge answer has no usable checkout');
       this.subscriptions.loader.show(false);
-      this._setStatus('FAILURE');
+      this.dispatch({ type: 'failed' });
       return;
     }
     if (this.page.callbackOrigin === null) {
       logger(TAG, 'the recharge answer has no trusted callback page');
       this.subscriptions.loader.show(false);
-      this.failure = UNTRUSTED_CALLBACK;
-      this._setStatus('FAILURE');
+      this.dispatch({ type: 'failed', failure: UNTRUSTED_CALLBACK });
       return;
     }
     this._startPageTimer('the checkout did not load');
@@ -200,32 +171,30 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   private _mayChange(): boolean {
-    return !this.unmounted && !this.finished && this.launch.isActive();
+    return !this.unmounted && !this.outcome.finished && this.launch.isActive();
   }
 
-  private _setStatus(status: RechargeStatus): void {
-    const previous = this.status;
-    this.status = status;
-    if (status !== '') this._stopPageTimer();
-    if (status === 'SUCCESS') {
-      // The success page answers the host; nothing else may.
-      this.finished = true;
-      this._stopPoll();
-      walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_SUCCESS);
-    } else if (status === 'FAILURE') {
-      this._stopPoll();
-    } else if (status === 'PENDING' && previous !== 'PENDING') {
-      walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_PENDING);
+  // The outcome moves on by its rules; what a new status starts or stops follows here.
+  private dispatch(event: RechargeEvent): boolean {
+    const before = this.outcome;
+    const after = nextRechargeState(before, event);
+    if (after === before) return false;
+    this.outcome = after;
+    if (after.status !== before.status) {
+      this._stopPageTimer();
+      if (after.status !== 'PENDING') this._stopPoll();
+      if (after.status === 'SUCCESS') walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_SUCCESS);
+      if (after.status === 'PENDING') walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_PENDING);
     }
-    this.setState({ status });
+    this.setState(after);
+    return true;
   }
 
-  private _recordFailure(texts: FailureTexts): void {
-    this.failure = texts;
+  private _recordFailure(failure: RechargeFailure): void {
     walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_FAILURE, {
-      error_message: { code: texts.errorCode, header: texts.errorHeader, subheader: texts.errorSubHeader },
+      error_message: { code: failure.errorCode, header: failure.errorHeader, subheader: failure.errorSubHeader },
     });
-    this._setStatus('FAILURE');
+    this.dispatch({ type: 'failed', failure });
   }
 
   private readonly _onMessage = (event: WebViewMessageEvent): void => {
@@ -251,8 +220,8 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
 
   _handleTransactionStatus(message: PaytmCallbackMessage): void {
     this.subscriptions.loader.show(false);
-    const { status } = this;
-    if (!this._mayChange() || this.leave !== null || status === 'SUCCESS' || status === 'FAILURE') {
+    const { status, leaving } = this.outcome;
+    if (!this._mayChange() || leaving || status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'a message after the outcome dropped');
       return;
     }
@@ -263,9 +232,9 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
         errorSubHeader: message.error?.subHeader,
       });
     } else if (message.status === 1) {
-      this._setStatus('SUCCESS');
+      this.dispatch({ type: 'succeeded' });
     } else if (this.poll === null) {
-      this._setStatus('PENDING');
+      this.dispatch({ type: 'pending' });
       void this._callRechargeStatusAPI();
     }
   }
@@ -289,13 +258,13 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     }
     if (this.poll !== poll) return;
     this._stopPoll();
-    if (!this._mayChange() || this.status !== 'PENDING') {
+    if (!this._mayChange() || this.outcome.status !== 'PENDING') {
       logger(TAG, 'a poll answer after the outcome dropped');
       return;
     }
     const outcome = paytmPollOutcome(answer);
     if (outcome === 'SUCCESS') {
-      this._setStatus('SUCCESS');
+      this.dispatch({ type: 'succeeded' });
     } else if (outcome === 'FAILURE') {
       this._recordFailure({
         errorHeader: optionalText(answer?.header),
@@ -304,7 +273,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       });
     } else {
       logger(TAG, 'the poll ended without a final status');
-      this.setState({ pollEnded: true });
+      this.dispatch({ type: 'pollEnded' });
     }
   }
 
@@ -331,10 +300,8 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
 
   private _onPageFailed(): void {
     this._stopPageTimer();
-    if (this.pageFailed || this.leave !== null || !this._mayChange() || this.status !== '') return;
-    this.pageFailed = true;
+    if (!this._mayChange() || !this.dispatch({ type: 'pageFailed' })) return;
     this.subscriptions.loader.show(false);
-    this.setState({ pageFailed: true });
   }
 
   private _stopPoll(): void {
@@ -345,11 +312,10 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   private _sendResult(result: ActivityResult, why: string): void {
-    if (this.finished) {
+    if (!this.dispatch({ type: 'answered' })) {
       logger(TAG, `${why}: the flow has answered already`);
       return;
     }
-    this.finished = true;
     this._stopPoll();
     sendActivityResult(result, this.launch)
       .then((outcome) => logger(TAG, why, result.status, outcome.sent ? outcome.reply : 'dropped'))
@@ -357,7 +323,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   readonly _backHandler = (): boolean => {
-    const { status } = this;
+    const { status } = this.outcome;
     if (status === 'PENDING') return this.onBackPress();
     if (status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'back while the outcome is shown: the outcome answers');
@@ -381,12 +347,12 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this.leave = leave;
     this._stopPageTimer();
     logger(TAG, 'leaving the checkout: asking its status');
-    this.setState({ leaving: true });
+    this.dispatch({ type: 'leaving' });
     this.subscriptions.loader.show(true);
     const outcome = await askRechargeStatusOnce(this.page?.orderId ?? '', leave.signal);
     if (leave.signal.aborted || !this._mayChange()) return;
     this.subscriptions.loader.show(false);
-    if (outcome === 'SUCCESS') this._setStatus('SUCCESS');
+    if (outcome === 'SUCCESS') this.dispatch({ type: 'succeeded' });
     else this._sendResult(outcome === 'FAILURE' ? FAILURE_RESULT : PENDING_RESULT, 'left the checkout');
   }
 
@@ -404,28 +370,28 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   readonly onBackPress = (): boolean => {
     logger(TAG, 'back while pending');
     walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_PENDING_BACK_BUTTON_CLICKED);
-    if (!this.finished) this.setState({ backBtnPressed: true });
+    this.dispatch({ type: 'backPressed' });
     return true;
   };
 
   readonly onTimerRunOut = (): void => {
     logger(TAG, 'pending countdown ran out');
     walletEventHandler(WalletAnalyticsEvents.WALLET_ADD_BALANCE_PENDING_TIMER_OVER);
-    if (!this.finished) this.setState({ timerComplete: true, backBtnPressed: false });
+    this.dispatch({ type: 'timerRunOut' });
   };
 
   readonly onCloseWaitBottomSheet = (): void => {
-    if (!this.finished && this.status === 'PENDING') this.setState({ backBtnPressed: false });
+    this.dispatch({ type: 'waitChosen' });
   };
 
   getErrorBottomSheetParams(): PaytmWalletRechargeBottomSheetProps {
     return {
-      header: this.failure.errorHeader,
-      subHeader: this.failure.errorSubHeader,
+      header: this.state.failure.errorHeader,
+      subHeader: this.state.failure.errorSubHeader,
       ctaText: PaytmWalletTexts.WALLET_LINK_SUCCESS_CTA,
       heightOfBottomSheet: 230,
       isError: true,
-      errorCode: codeNumber(this.failure.errorCode),
+      errorCode: codeNumber(this.state.failure.errorCode),
       callback: this._onCloseClickCTA,
     };
   }
@@ -461,14 +427,14 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   private readonly _onLoadStart = (): void => {
-    if (this.leave !== null || this.pageFailed) return;
+    if (this.leave !== null || this.outcome.pageFailed) return;
     this.subscriptions.loader.show(false);
-    if (this.status === '') this._startPageTimer('the checkout did not load');
+    if (this.outcome.status === '') this._startPageTimer('the checkout did not load');
   };
 
   // The callback page that has loaded owes its message within the bound.
   private readonly _onLoadEnd = (event: { nativeEvent: { url?: string } }): void => {
-    if (this.status !== '' || this.pageFailed || this.leave !== null) return;
+    if (this.outcome.status !== '' || this.outcome.pageFailed || this.leave !== null) return;
     if (this._isCallbackPage(event.nativeEvent.url)) this._startPageTimer('the callback page did not post');
     else this._stopPageTimer();
   };
