@@ -103,7 +103,14 @@ async function measure(engine: Engine, file: string, hermes: Hermes | null): Pro
     engine === 'v8'
       ? { file: process.execPath, args: [join(deviceDir, 'runInV8.cjs'), file] }
       : { file: hermes?.vm ?? '', args: ['-Xmicrotask-queue', file.replace(/\.js$/, '.hbc')] };
-  const { stdout } = await run(command.file, command.args, { timeout: LIMIT_MS + 20_000, maxBuffer: 16 * 1024 * 1024 });
+  // A run that reported but did not exit is stopped by the timeout; its report still counts.
+  const stdout = await run(command.file, command.args, { timeout: LIMIT_MS + 20_000, maxBuffer: 16 * 1024 * 1024 }).then(
+    (done) => done.stdout,
+    (error: { stdout?: string }) => {
+      if (!error.stdout?.includes('"firstMs"')) throw error;
+      return error.stdout;
+    },
+  );
   const line = stdout.trim().split('\n').pop() ?? '';
   return JSON.parse(line) as Measured;
 }

@@ -38,6 +38,8 @@
     var pumping = false;
     var pump = function () {
       pumping = false;
+      // Once the run has reported, the timers still waiting are dropped, so the engine can exit.
+      if (bench.done) pending.length = 0;
       var at = now();
       var next = -1;
       for (var i = 0; i < pending.length; i += 1) {
