@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { InnerRouteName, LaunchRouteParams } from '../pages/activities/StackParamLists';
+import { navigationTree, readyStep } from './navigatorCode';
 import { nextStepsOf } from './nextSteps';
-import { registeredScreen } from './registeredScreen';
 import type { ScreenRegistryKey } from './ScreenRegistry';
 import { whenIdle } from './whenIdle';
 
@@ -11,18 +11,17 @@ interface Props {
   launchProps: LaunchRouteParams;
 }
 
-// On a device the whole bundle is there: the navigators are evaluated on this first draw (so a
-// launch that ends at once never evaluates them) and draw the first screen in the same pass.
-// Once that draw is done and the thread is free, the steps the first screen can open are
-// evaluated, so none of them holds up its own first draw.
+// The navigators draw the first screen in their first pass (its code is at hand on a device and
+// comes with the page in the browser). Once that draw is done and the thread is free, the steps
+// the first screen can open are readied, so none of them holds up its own first draw.
 export function NavigationTreeLoader({ firstScreen, initialRouteName, launchProps }: Props) {
   useEffect(
     () =>
       whenIdle(() => {
-        for (const step of nextStepsOf(firstScreen)) registeredScreen(step)?.();
+        for (const step of nextStepsOf(firstScreen)) readyStep(step);
       }),
     [firstScreen],
   );
-  const { NavigationTree } = require('./NavigationTree') as typeof import('./NavigationTree');
+  const NavigationTree = navigationTree();
   return <NavigationTree initialRouteName={initialRouteName} launchProps={launchProps} />;
 }

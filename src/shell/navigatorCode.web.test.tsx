@@ -10,8 +10,8 @@ import type { ScreenRegistryKey } from './ScreenRegistryTable';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// The browser's loader in place of the device's.
-jest.mock('./NavigationTreeLoader', () => jest.requireActual('./NavigationTreeLoader.web'));
+// The browser's navigator code in place of the device's.
+jest.mock('./navigatorCode', () => jest.requireActual('./navigatorCode.web'));
 
 const host = setUpStandInHost();
 
