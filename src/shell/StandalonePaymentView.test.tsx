@@ -66,6 +66,16 @@ test('the PhonePe app pays the dues: the host opens it, then hears one success',
   expect(back.listenerCount()).toBe(0);
 });
 
+test('a host that never replies to the result still lets the rider see the outcome and hands back over', async () => {
+  sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+  sandbox.script('paymentStatusTask', PAID);
+  host.answerCall = (name) => (name === 'ACTIVITY_RESULT' ? new Promise(() => undefined) : Promise.resolve('ok'));
+  render(<StandalonePaymentView {...PHONEPE_DUES} />);
+  expect(await result()).toMatchObject({ status: 'success' });
+  await waitFor(() => expect(screen.getByText('Dues paid')).toBeTruthy());
+  expect(back.press()).toBe(false);
+});
+
 test('the maker wallet goes through its own bridge call', async () => {
   sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
   render(<StandalonePaymentView {...IVRA_MONEY} />);

@@ -101,7 +101,8 @@ async function pay(launch: LaunchProps, scope: Launch): Promise<HostPaymentOutco
 
 /**
  * Runs one payment that the host app itself carries out (the PhonePe app, the maker's own
- * wallet) and answers the host with exactly one result. Resolves with what the rider is shown.
+ * wallet) and answers the host with exactly one result. Resolves with what the rider is shown,
+ * once the result has gone to the host.
  */
 export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOutcome> {
   // The result belongs to the launch that started the payment, even if another has begun since.
@@ -115,10 +116,10 @@ export async function payThroughHost(launch: LaunchProps): Promise<HostPaymentOu
     outcome = failed();
   }
   const success = outcome.status === ActivityResultStatus.ACTIVITY_RESULT_SUCCESS;
-  try {
-    await sendActivityResult({ result_code: 100, status: outcome.status, meta_data: success ? { enrolled: false } : null }, scope);
-  } catch (error) {
-    logger(`${TAG} sending the result failed`, error);
-  }
+  // Not waited on: a host that takes the result without replying must not keep the rider from
+  // the outcome, nor hold back.
+  sendActivityResult({ result_code: 100, status: outcome.status, meta_data: success ? { enrolled: false } : null }, scope).catch(
+    (error: unknown) => logger(`${TAG} sending the result failed`, error),
+  );
   return outcome;
 }
