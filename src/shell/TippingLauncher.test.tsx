@@ -69,11 +69,19 @@ test('strict mode’s second mount starts no second tip and leaves one back list
 test.each<[string, LaunchProps, SandboxStep | null]>([
   ['the tip payload is missing', { ...TIP, payment_info: { ...TIP.payment_info, paymentPayload: null } }, null],
   ['there is no payment info', { ...TIP, payment_info: null }, null],
-  ['the backend refuses the tip', TIP, 'http500'],
+  ['the backend refuses the tip', TIP, 'failure'],
   ['the backend asks for a bank page', TIP, { answer: 'success', body: { type: 'POST_TO_URL' } }],
 ])('the host hears through the tip report when %s', async (_name, launch, step) => {
   if (step) sandbox.script('paymentInitiateTask', step);
   render(<TippingLauncher {...launch} />);
   await waitFor(() => expect(host.named('tipError')).toHaveLength(1));
   expect(host.named('ACTIVITY_RESULT')).toEqual([]);
+});
+
+test('a tip whose initiate fails on the way may have charged the wallet: a pending toast, then "pending"', async () => {
+  sandbox.script('paymentInitiateTask', 'http500');
+  render(<TippingLauncher {...TIP} />);
+  await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'pending' }]));
+  expect(host.named('toast')).toEqual([expect.stringContaining('Payment is being confirmed')]);
+  expect(host.named('tipError')).toEqual([]);
 });

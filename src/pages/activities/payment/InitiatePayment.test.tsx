@@ -179,6 +179,33 @@ describe('a Visa card eligible for Single Click', () => {
   });
 });
 
+describe('a linked wallet is charged while the backend answers the initiate', () => {
+  const pendingTexts = {
+    header: 'Payment is being confirmed',
+    text: 'We have not heard back from your bank yet. Please do not pay again; any amount taken will be settled or refunded.',
+  };
+  test.each([
+    ['fails on the way (5xx): pending', 'phonepe_wallet', 'http500', { status: 'pending' }],
+    ['loses its connection: pending', 'paytm_wallet', 'close', { status: 'pending' }],
+    ['is refused: nothing was charged, "failed"', 'amazonpay_wallet', 'failure', { result_code: 100, status: 'failed', meta_data: null }],
+  ] as const)('an initiate that %s', async (_name, instrumentType, answer, result) => {
+    sandbox.script('paymentInitiateTask', answer);
+    renderInitiate(launch({ instrumentType }));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    if (result.status === 'pending') expect(sheets()[0]).toMatchObject(pendingTexts);
+    act(() => sheets()[0].cb?.(true));
+    await waitFor(() => expect(results()).toEqual([result]));
+  });
+
+  test('a wallet tip whose initiate fails on the way reports the pending texts', async () => {
+    sandbox.script('paymentInitiateTask', 'http500');
+    renderInitiate(launch({ instrumentType: 'paytm_wallet', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));
+    await waitFor(() => expect(host.named('tipFailure')).toEqual([pendingTexts]));
+    expect(host.named('tipError')).toEqual([]);
+    expect(results()).toEqual([]);
+  });
+});
+
 test('a tip by Paytm that fails to start ends through the tip report, not a result', async () => {
   sandbox.script('paymentInitiateTask', 'http500');
   renderInitiate(launch({ instrumentType: 'paytm_intent', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));

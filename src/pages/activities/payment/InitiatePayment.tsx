@@ -9,7 +9,7 @@ import { PaymentContexts } from '../../../constants/PaymentContexts';
 import { fabricEventHandler } from '../../../session/analytics';
 import type { PaymentEvent } from '../../../session/BusRecords';
 import type { CardRecord } from '../../../session/CardRecord';
-import { handleFeedBackError } from '../../../session/feedbackReports';
+import { handleFeedBackError, onFeedBackFailed } from '../../../session/feedbackReports';
 import { handleCustomError } from '../../../session/handleCustomError';
 import type { Launch } from '../../../session/Launch';
 import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
@@ -31,6 +31,7 @@ import type { PaymentProgressCallback } from '../shared/paymentTypes';
 import type { PaymentRequestData } from '../../../session/PaymentRequestData';
 import { paymentSDKhandler } from '../shared/paymentSDKhandler';
 import { paymentSummary } from '../shared/paymentSummary';
+import { answerWalletPending, WALLET_PENDING_TEXTS, walletChargeUnknown } from '../shared/walletChargeUnknown';
 
 const TAG = '[InitiatePayment]';
 
@@ -80,6 +81,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   private cvv: string | undefined;
   // False when the launch record lacks the headers or the payment info: the screen then fails.
   private launchComplete = false;
+  private readonly launch: Launch;
   private readonly subscriptions: ScreenSubscriptions;
   private readonly outcome: OutcomeSheet;
   private readonly payment: LoaderCall;
@@ -89,6 +91,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   constructor(props: InitiatePaymentProps) {
     super(props);
     const launch = this.initalizeView(props.route.params ?? {});
+    this.launch = launch;
     this.subscriptions = new ScreenSubscriptions(launch);
     this.outcome = new OutcomeSheet({
       launch,
@@ -244,7 +247,11 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
       {
         onError: (error) => {
           this.pushPaytmEvents(context, true);
-          if (context === PaymentContexts.FEEDBACK) handleFeedBackError(error);
+          const chargeUnknown = walletChargeUnknown(SessionStore.getInstrumentType(), error);
+          if (context === PaymentContexts.FEEDBACK) {
+            if (chargeUnknown) onFeedBackFailed(WALLET_PENDING_TEXTS, this.launch);
+            else handleFeedBackError(error, this.launch);
+          } else if (chargeUnknown) answerWalletPending(this.launch);
           else handleCustomError(error, this._onTxnFailed);
         },
       },

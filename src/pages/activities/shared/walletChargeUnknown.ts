@@ -1,0 +1,38 @@
+import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
+import { InstrumentTypes } from '../../../constants/InstrumentTypes';
+import { PendingPaymentTexts } from '../../../constants/PendingPaymentTexts';
+import { logger } from '../../../platform/logger';
+import { sendActivityResult } from '../../../session/activityResult';
+import { isTransientRequestError } from '../../../session/isTransientRequestError';
+import type { Launch } from '../../../session/Launch';
+import { showFailureMessage } from '../../../session/showFailureMessage';
+
+const LINKED_WALLETS: ReadonlySet<string> = new Set([
+  InstrumentTypes.PHONEPE_WALLET,
+  InstrumentTypes.AMAZONPAY_WALLET,
+  InstrumentTypes.PAYTM_WALLET,
+]);
+
+export const WALLET_PENDING_TEXTS = {
+  header: PendingPaymentTexts.PAYMENT_PENDING_HEADER,
+  text: PendingPaymentTexts.PAYMENT_PENDING_TEXT,
+};
+
+// The backend charges a linked wallet while it answers the initiate request, so an initiate that
+// failed on the way (no connection, its time-out, a 5xx answer) may have charged it.
+export function walletChargeUnknown(instrumentType: unknown, error: unknown): boolean {
+  return typeof instrumentType === 'string' && LINKED_WALLETS.has(instrumentType) && isTransientRequestError(error);
+}
+
+// The rider reads the pending text; once it is closed the host hears "pending", as after a wallet
+// status check that got no final word.
+export function answerWalletPending(launch: Launch): void {
+  showFailureMessage(
+    WALLET_PENDING_TEXTS,
+    () =>
+      void sendActivityResult({ status: ActivityResultStatus.ACTIVITY_RESULT_PENDING }, launch).catch((error: unknown) =>
+        logger('[answerWalletPending] the host did not take the result', error),
+      ),
+    launch,
+  );
+}
