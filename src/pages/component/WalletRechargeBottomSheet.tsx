@@ -5,13 +5,18 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { IconHeader } from './IconHeader';
 import { SheetButtonRow } from './SheetButtonRow';
 
-export interface WalletRechargeBottomSheetProps {
+export interface WalletRechargeTexts {
   header: string;
   subHeader: string;
+  ctaText: string;
+}
+
+export interface WalletRechargeBottomSheetProps extends Partial<WalletRechargeTexts> {
+  // The wallet's texts where the caller gives none.
+  defaults: WalletRechargeTexts;
   boldTextInSubHeader?: string;
   icon: React.ReactNode;
   iconShadow?: boolean;
-  ctaText: string;
   secondaryCta?: string;
   callback?: () => void;
   secondaryCtaCallback?: () => void;
@@ -85,7 +90,8 @@ export class WalletRechargeBottomSheet extends React.Component<WalletRechargeBot
   };
 
   override render(): React.JSX.Element {
-    const { header, subHeader, boldTextInSubHeader, icon, iconShadow = false, ctaText, secondaryCta, height, look } = this.props;
+    const { defaults, header = defaults.header, subHeader = defaults.subHeader, ctaText = defaults.ctaText } = this.props;
+    const { boldTextInSubHeader, icon, iconShadow = false, secondaryCta, height, look } = this.props;
     const spacing = looks[look];
     return (
       <BottomSheetModal

@@ -17,6 +17,11 @@ const DEFAULT_HEIGHT = 220;
 const SHORT_HEIGHT = 195;
 const IOS_EXTRA = 10;
 const REOPEN_MS = 500;
+const UNSUCCESSFUL = {
+  header: PaytmWalletTexts.WALLET_UNSUCCESSFUL_RECHARGE_HEAD,
+  subHeader: PaytmWalletTexts.WALLET_UNSUCCESSFUL_RECHARGE_SUB_HEAD,
+  ctaText: PaytmWalletTexts.WALLET_RECHARGE_CLOSE_CTA,
+};
 // Failure codes whose texts are short.
 const SHORT_CODES: ReadonlySet<number> = new Set([141, 227, 205, 208, 220, 207, 3102, 372, 501, 810, 331, 334, 335]);
 
@@ -28,23 +33,13 @@ function rechargeSheetHeight(heightOfBottomSheet: number | undefined, errorCode:
 
 // The add-balance screen's sheet (failure, pending back press, pending run-out), opened again
 // half a second after each drawing.
-export function PaytmWalletRechargeBottomSheet({
-  header = PaytmWalletTexts.WALLET_UNSUCCESSFUL_RECHARGE_HEAD,
-  subHeader = PaytmWalletTexts.WALLET_UNSUCCESSFUL_RECHARGE_SUB_HEAD,
-  ctaText = PaytmWalletTexts.WALLET_RECHARGE_CLOSE_CTA,
-  heightOfBottomSheet,
-  isError = true,
-  errorCode,
-  ...actions
-}: PaytmWalletRechargeBottomSheetProps): React.JSX.Element {
+export function PaytmWalletRechargeBottomSheet({ heightOfBottomSheet, isError = true, errorCode, ...rest }: PaytmWalletRechargeBottomSheetProps): React.JSX.Element {
   return (
     <WalletRechargeBottomSheet
-      {...actions}
-      header={header}
-      subHeader={subHeader}
+      {...rest}
+      defaults={UNSUCCESSFUL}
       // The sheet's other drawing shows only on the pending sheets: a success tick there would tell a rider the money arrived.
       icon={isError ? <FailureIcon width={64} height={64} /> : <PendingIcon width={64} height={64} />}
-      ctaText={ctaText}
       height={rechargeSheetHeight(heightOfBottomSheet, errorCode, Theme.isIos)}
       look="compact"
       reopenAfterMs={REOPEN_MS}
