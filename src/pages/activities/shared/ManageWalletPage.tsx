@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
 import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents';
 import { WalletTexts } from '../../../constants/WalletTexts';
@@ -152,13 +152,31 @@ export class ManageWalletPage extends React.Component<ManageWalletPageProps, Man
 
   private readonly onDelinkPress = (): void => this._handleAction(DELINK_WALLET);
 
-  private row({ title, value }: ManageRow, rowStyle: StyleProp<ViewStyle>): React.JSX.Element {
+  private row({ title, value }: ManageRow, layout: ManageWalletPageProps['layout']): React.JSX.Element {
+    const look = looks[layout];
+    const icon = value !== '' ? null : this.props.unableIcon;
+    const valueText = (
+      <HighlightText style={styles.rowValue}>{value !== '' ? value : WalletTexts.WALLET_MANAGE_UNABLE_FETCH_LABEL}</HighlightText>
+    );
+    const titleText = <HighlightText style={styles.rowTitle}>{title}</HighlightText>;
+    // The list look sets the drawing against the whole row, the footer look against the value line.
+    if (layout === 'list') {
+      return (
+        <View key={title} style={[look.row, styles.iconLine]}>
+          <View>
+            {titleText}
+            {valueText}
+          </View>
+          {icon}
+        </View>
+      );
+    }
     return (
-      <View key={title} style={rowStyle}>
-        <HighlightText style={styles.rowTitle}>{title}</HighlightText>
-        <View style={styles.valueLine}>
-          <HighlightText style={styles.rowValue}>{value !== '' ? value : WalletTexts.WALLET_MANAGE_UNABLE_FETCH_LABEL}</HighlightText>
-          {value !== '' ? null : this.props.unableIcon}
+      <View key={title} style={look.row}>
+        {titleText}
+        <View style={styles.iconLine}>
+          {valueText}
+          {icon}
         </View>
       </View>
     );
@@ -185,7 +203,7 @@ export class ManageWalletPage extends React.Component<ManageWalletPageProps, Man
         <BackShadowScrollView enableBackShadow={this.enableBackShadow}>
           <View style={look.column}>
             <IconHeader header={header} subHeader="" icon={logo} iconSize={ICON_SIZE} />
-            {rows === null ? null : <View style={look.rows}>{rows.map((row) => this.row(row, look.row))}</View>}
+            {rows === null ? null : <View style={look.rows}>{rows.map((row) => this.row(row, layout))}</View>}
             {layout === 'list' ? (
               <>
                 {toast}
@@ -235,7 +253,7 @@ const looks = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.defaultScreenBackgroundColor },
   rowTitle: { fontSize: 14, lineHeight: 20, color: Theme.defaultSubtextFontColor },
-  valueLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowValue: { fontSize: 16, lineHeight: 24, color: Theme.defaultFontColor },
   listDelink: { marginTop: 8, paddingVertical: 16 },
   listDelinkDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
