@@ -16,21 +16,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { CLOSING_CALLS } from '../dev/web/closingCalls';
-import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
+import type { LaunchSample } from '../src/samples/LaunchPropsSamples';
+import { DEVELOPMENT_SETTINGS_GLOBAL } from '../src/samples/readDevelopmentSettings';
 import { metroBundle, projectRoot } from './bundle/metroBundle';
 
 const run = promisify(execFile);
 const deviceDir = join(projectRoot, 'scripts/bench/device');
 
-const SAMPLES = process.env.BENCH_SAMPLES ? process.env.BENCH_SAMPLES.split(',') : Object.keys(LaunchPropsSamples);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GOALS = { v8: 1.3, hermes: 1.8 } as const;
 const ANDROID_BUNDLE_GOAL_MB = 1.9;
 // The tree has settled once nothing is committed for this long; a run ends by the limit anyway.
 const SETTLE_MS = 300;
 const LIMIT_MS = 10_000;
-// Stand-in addresses: no request is answered within the benchmark, and none need be.
-const BACKEND = { baseurl: 'https://backend.invalid/', cppBaseUrl: 'https://payments.invalid/' };
+// The samples' backend bases, as the development settings give them to the browser pages:
+// stand-in addresses, since no request is answered within the benchmark, and none need be.
+const BACKEND = { baseUrl: 'https://backend.invalid/', cppBaseUrl: 'https://payments.invalid/' };
 
 const entries = [
   { side: 'module', file: 'src/index.ts', appKey: 'IvraPaymentsReact' },
@@ -76,14 +77,10 @@ async function findHermes(): Promise<Hermes | string> {
   }
 }
 
-function launchRecord(sample: string): unknown {
-  const { launchProps } = LaunchPropsSamples[sample as keyof typeof LaunchPropsSamples];
-  const record = launchProps as unknown as Record<string, unknown>;
-  return {
-    ...record,
-    baseurl: record.baseurl || BACKEND.baseurl,
-    cppBaseUrl: record.cppBaseUrl || BACKEND.cppBaseUrl,
-  };
+// The sample launch records, read once their backend bases are in the development settings.
+async function loadSamples(): Promise<Record<string, LaunchSample>> {
+  (globalThis as Record<string, unknown>)[DEVELOPMENT_SETTINGS_GLOBAL] = BACKEND;
+  return (await import('../src/samples/LaunchPropsSamples')).LaunchPropsSamples;
 }
 
 // One script per run target: the launch, the stand-ins, the bundle, the driver.
@@ -127,6 +124,8 @@ function endedBy(measured: Measured): string | null {
 }
 
 async function main(): Promise<void> {
+  const LaunchPropsSamples = await loadSamples();
+  const SAMPLES = process.env.BENCH_SAMPLES ? process.env.BENCH_SAMPLES.split(',') : Object.keys(LaunchPropsSamples);
   const unknown = SAMPLES.filter((sample) => !Object.hasOwn(LaunchPropsSamples, sample));
   if (unknown.length > 0) throw new Error(`Unknown sample(s): ${unknown.join(', ')}`);
   const workDir = await mkdtemp(join(tmpdir(), 'ivra-bench-device-'));
@@ -146,7 +145,8 @@ async function main(): Promise<void> {
       const targets = entry.side === 'module' ? SAMPLES : [entry.side];
       for (const target of targets) {
         const key = keyOf(entry.side, target);
-        const props = entry.side === 'module' ? launchRecord(target) : {};
+        // A release bundle's launch, as the browser benchmark's release page makes it.
+        const props = entry.side === 'module' ? { ...LaunchPropsSamples[target].launchProps, RELEASE_BUILD: true } : {};
         scripts.set(key, await script(bundles[entry.side], entry.appKey, props, join(workDir, `${key}.js`)));
       }
     }
@@ -194,6 +194,11 @@ async function main(): Promise<void> {
         const endings = module.map(endedBy).filter((ending): ending is string => ending !== null);
         if (endings.length === module.length) {
           console.log(`${sample.padEnd(26)} ends at once with ${endings[0]}: no screen`);
+          continue;
+        }
+        // The tipping launcher draws nothing of its own while the host's wallet pays.
+        if (module.every((m) => m.settledNodes <= 1)) {
+          console.log(`${sample.padEnd(26)} draws nothing while it waits on the host: no screen`);
           continue;
         }
         // The floor and bare runs of the same round as this sample's run.
