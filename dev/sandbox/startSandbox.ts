@@ -286,6 +286,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else response.destroy();
     });
   });
+  // The server never drops an idle connection itself: a client that waited past a server-side
+  // limit could send its next request down a socket the server is closing at that moment, and
+  // a payment request is not one to send twice. Clients close their idle connections.
+  server.keepAliveTimeout = 0;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
