@@ -2,19 +2,27 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { compileHintsPlugin } from './dev/web/compileHintsPlugin';
 import { devHostPlugin } from './dev/web/devHostPlugin';
-import { modalReplacementsPlugin } from './dev/web/modalReplacementsPlugin';
+import { importReplacementsPlugin } from './dev/web/importReplacementsPlugin';
 
 const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // React Native libraries ship platform files side by side; the web ones win.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const modalParts = modalReplacementsPlugin(
-  new Map([
-    ['./ModalPortal.js', fromHere('./dev/web/ModalPortal.tsx')],
-    ['./ModalFocusTrap.js', fromHere('./dev/web/ModalFocusTrap.tsx')],
-  ]),
-);
+const MODAL_INDEX = 'react-native-web/dist/exports/Modal/index.js';
+
+// Our modal parts, and the browser build's trims of libraries whose full index draws nothing more.
+const replacedImports = importReplacementsPlugin([
+  { importer: MODAL_INDEX, source: './ModalPortal.js', replacement: fromHere('./dev/web/ModalPortal.tsx') },
+  { importer: MODAL_INDEX, source: './ModalFocusTrap.js', replacement: fromHere('./dev/web/ModalFocusTrap.tsx') },
+  {
+    importer: 'react-native-web/dist/exports/Animated/index.js',
+    source: '../../vendor/react-native/Animated/Animated.js',
+    replacement: fromHere('./dev/web/webAnimated.ts'),
+  },
+  { source: 'react-native-screens', replacement: fromHere('./dev/web/webScreens.ts') },
+  { source: 'react-native-gesture-handler', replacement: fromHere('./dev/web/webGestureRoot.ts') },
+]);
 
 // The libraries in a few chunks of their own, which a page's HTML preloads beside its entry
 // instead of finding them one import after another; each chunk is cached across pages.
@@ -56,10 +64,10 @@ export default defineConfig({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      plugins: [modalParts],
+      plugins: [replacedImports],
     },
   },
-  plugins: [modalParts, compileHintsPlugin(), devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
+  plugins: [replacedImports, compileHintsPlugin(), devHostPlugin({ sandboxUrl, sandboxBaseUrls, settingsFile: fromHere('./dev/settings.local.json') })],
   build: {
     outDir: fromHere('./dist/web'),
     emptyOutDir: true,
