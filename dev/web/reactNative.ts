@@ -4,15 +4,17 @@
 // phone frame's screen as the window.
 import { Dimensions as WebDimensions, StyleSheet as WebStyleSheet } from 'react-native-web';
 import { hardwareBack } from './hardwareBack';
+import { createLazyStyles } from './lazyStyles';
 import { phoneWindow } from './phoneWindow';
 import { softenStyleShadows } from './softenBoxShadow';
 
 export * from 'react-native-web';
 
-// Shadows as a phone draws them (see softenBoxShadow); everything else is react-native-web's own.
+// Shadows as a phone draws them (see softenBoxShadow), each style compiled when first read;
+// everything else is react-native-web's own.
 export const StyleSheet: typeof WebStyleSheet = {
   ...WebStyleSheet,
-  create: (styles) => WebStyleSheet.create(softenStyleShadows(styles)),
+  create: (styles) => createLazyStyles(styles, (some) => WebStyleSheet.create(softenStyleShadows(some))),
 };
 
 export const TurboModuleRegistry = {
