@@ -1,7 +1,8 @@
 // npm run bundle: the module's Android and iOS release bundles, built as a host app builds them
 // (Metro with React Native's default configuration, the community CLI's bundle command, the
 // Android one compiled to Hermes bytecode), beside a bare React Native entry built the same way.
-// Fails when a bundle cannot be built or when web-only or development code reaches one.
+// Fails when a bundle cannot be built, when web-only or development code reaches one, or when
+// react-native-svg's index does (the screens take its elements one by one from SvgElements).
 import { execFile } from 'node:child_process';
 import { mkdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -31,6 +32,7 @@ const forbiddenSources: readonly [string, RegExp][] = [
   ['the browser tests', new RegExp(underProject('e2e/'))],
   ['the sample launch records', new RegExp(underProject('src/samples/'))],
   ['test support', new RegExp(`${underProject('src/testing/')}|\\.test\\.tsx?$`)],
+  ["react-native-svg's index, which evaluates every element", /\/node_modules\/react-native-svg\/src\/(index|ReactNativeSVG)\.ts$/],
 ];
 
 interface Built {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import { Svg, Path, Rect, Text } from '../SvgElements';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // Amazon Pay's dark tile: "pay" in white over the orange smile arrow.

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from '../SvgElements';
 import { RupayLogo } from './BrandLogos';
 
 test('the RuPay letters are held on the plate, left of the arrows, whatever face draws them', () => {

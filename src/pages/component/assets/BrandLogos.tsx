@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect, Text as SvgText } from '../SvgElements';
 
 // Small brand marks of our own drawing, on a 29 by 20 plate; the parent sets the size.
 export interface BrandLogoProps {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../SvgElements';
 
 // A phone message struck through: no OTP or CVV to type.
 export function NoOtpIcon({ size = 24 }: { size?: number }) {

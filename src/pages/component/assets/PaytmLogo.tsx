@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text, TSpan } from 'react-native-svg';
+import { Svg, Path, Rect, Text, TSpan } from '../SvgElements';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // Paytm's word mark on a white tile: "pay" in navy, "tm" in sky blue, with the arc above.

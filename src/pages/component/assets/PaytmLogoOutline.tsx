@@ -1,4 +1,4 @@
-import Svg, { Circle, Text } from 'react-native-svg';
+import { Svg, Circle, Text } from '../SvgElements';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // Paytm's round badge: a sky-blue ring around the navy "P".

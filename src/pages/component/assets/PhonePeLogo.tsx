@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../SvgElements';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // PhonePe's purple disc with the white stylised "pe" glyph.

@@ -1,4 +1,4 @@
-import Svg, { Rect, Path } from 'react-native-svg';
+import { Svg, Rect, Path } from '../SvgElements';
 import type { WalletLogoProps } from './WalletLogoProps';
 
 // PhonePe's glyph in purple on a light tile with a purple border.

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../SvgElements';
 
 // A shield with a tick: the payment stays secure.
 export function SecurePaymentIcon({ size = 24 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../SvgElements';
 
 // A rupee coin: the Single Click spending limit.
 export function SpendLimitIcon({ size = 24 }: { size?: number }) {

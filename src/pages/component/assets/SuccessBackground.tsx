@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, RadialGradient, Rect, Stop } from '../SvgElements';
 
 // Drawn to fill whatever box it is placed in, so it scales with the page.
 export function SuccessBackground() {

@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '../SvgElements';
 
 interface Props {
   width?: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Rect, Text as SvgText } from '../../../component/SvgElements';
 
 // Where the CVV is printed, drawn on a 64 by 64 tile: three digits on the back, four on the front.
 export function ThreeDigitCvvPicture(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Rect, Text as SvgText } from '../../../component/SvgElements';
 
 export interface BankMarkLook {
   tile: string;

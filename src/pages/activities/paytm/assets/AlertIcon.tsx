@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../component/SvgElements';
 
 // The mark beside a value the manage view could not fetch.
 export function AlertIcon({ size = 20 }: { size?: number }): React.JSX.Element {
