@@ -123,8 +123,8 @@ function maskJsonPairs(text: string): string {
   );
 }
 
-// What every mask below needs in a text: most logged texts have none and pass at once.
-const ANY_MARK = /["=:<{[]|bearer|basic|\d{4}[ -]?\d{4}[ -]?\d{4}/i;
+// What at least one mask below needs in a text: a text without any of these passes at once.
+const ANY_MARK = new RegExp(`["=:<{[]|bearer|basic|${DIGITS_MARK.source}`, 'i');
 
 // Each mask runs only where its mark is in the text; every pattern is linear in the text.
 function redactString(text: string, seen: object[], depth: number): string {

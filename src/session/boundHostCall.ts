@@ -1,6 +1,6 @@
 import { currentLaunch, type Launch } from './Launch';
 
-// A host call the module waits on ends within this, as the HyperSDK's answers do.
+// A host call or a HyperSDK answer the module waits on ends within this.
 export const HOST_CALL_WAIT_MS = 60_000;
 
 // The host's answer to `call`, or a rejection once HOST_CALL_WAIT_MS have passed without one,

@@ -66,7 +66,7 @@ test('the signal ends a wait between retries at once', async () => {
 
 describe('pending answers keep to the deadline', () => {
   // A poll whose answers stay pending; each ask takes `askMs` of the clock. Times are from its start.
-  async function pendingPoll(timeoutMs: number, delayMs: number, askMs: number, spacing: { delayFirst?: boolean; wholeDelays?: boolean } = {}) {
+  async function pendingPoll(timeoutMs: number, delayMs: number, askMs: number, spacing: { wholeDelays?: boolean } = {}) {
     const startedAt = Date.now();
     const askedAt: number[] = [];
     let endedAt = -1;
@@ -100,7 +100,7 @@ describe('pending answers keep to the deadline', () => {
     ['answers at once', 21_000, 5_000, 0, [5_000, 10_000, 15_000, 20_000], 20_000],
     ['each ask takes a while', 21_000, 5_000, 1_000, [5_000, 11_000, 17_000], 18_000],
   ])('%s, first and every ask a whole delay apart: none past the deadline', async (_case, timeoutMs, delayMs, askMs, asks, end) => {
-    const { result, askedAt, endedAt } = await pendingPoll(timeoutMs, delayMs, askMs, { delayFirst: true, wholeDelays: true });
+    const { result, askedAt, endedAt } = await pendingPoll(timeoutMs, delayMs, askMs, { wholeDelays: true });
     expect(result).toEqual({ answer: 'PENDING', final: false });
     expect(askedAt).toEqual(asks);
     expect(endedAt).toBe(end);

@@ -6,10 +6,9 @@ export interface PollOptions<Answer> {
   // Total time to wait for a final answer, from the start.
   timeoutMs: number;
   delayMs: number;
-  // The first request waits a delay too, as every later one does.
-  delayFirst?: boolean;
-  // No request is asked sooner than a whole delay after the last: one that would fall past the
-  // deadline is not asked. Otherwise the last wait is cut short and the deadline asked once more.
+  // Every request, the first too, waits a whole delay: one that would fall past the deadline is
+  // not asked. Otherwise the first is asked at once, the last wait is cut short and the deadline
+  // asked once more.
   wholeDelays?: boolean;
   signal?: AbortSignal;
   onAbort: () => Error;
@@ -34,7 +33,7 @@ export async function pollUntilFinal<Answer>(options: PollOptions<Answer>): Prom
     if (remaining <= 0 || (options.wholeDelays === true && remaining < options.delayMs)) return null;
     return Math.min(options.delayMs, remaining);
   };
-  if (options.delayFirst === true) {
+  if (options.wholeDelays === true) {
     const wait = nextWait();
     if (wait === null) throw new Error('no time for a first request');
     await waitFor(wait, options.signal, options.onAbort);

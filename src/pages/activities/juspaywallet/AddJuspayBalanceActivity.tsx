@@ -268,7 +268,6 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       isFinal: (answer) => rechargeStatusOf(answer) !== WalletTexts.PENDING,
       timeoutMs: this.timers.maxDuration * 1000 + RUN_OUT_GRACE_MS,
       delayMs,
-      delayFirst: true,
       wholeDelays: true,
       signal: poll.signal,
       onAbort: () => new Error('status polling stopped'),

@@ -3,11 +3,9 @@ import { getHyperSdk, type HyperEventSubscription } from '../../../platform/Hype
 import type { HyperEventMessage, HyperSdkRequest } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
 import { DevModeStore } from '../../../session/DevModeStore';
+import { HOST_CALL_WAIT_MS } from '../../../session/boundHostCall';
 import type { Launch } from '../../../session/Launch';
 import { readHyperEventMessage } from '../../../session/readHyperEventMessage';
-
-// The SDK answers a step within seconds; past this the screen stops waiting.
-const HYPER_SDK_WAIT_MS = 60_000;
 
 export interface HyperSdkWait {
   onResult(message: HyperEventMessage): void;
@@ -97,7 +95,7 @@ export class HyperSdkSession {
       this.outstanding.delete(action);
       logger(this.options.tag, `HyperSDK ${action}: no answer in time`);
       wait.onTimeout();
-    }, this.options.waitMs ?? HYPER_SDK_WAIT_MS);
+    }, this.options.waitMs ?? HOST_CALL_WAIT_MS);
     this.outstanding.set(action, { wait, timer });
     if (call()) return true;
     clearTimeout(timer);
