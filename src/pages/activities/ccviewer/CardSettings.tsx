@@ -12,6 +12,7 @@ import { handleCustomError } from '../../../session/handleCustomError';
 import { createUUID } from '../../../session/ids';
 import { juspayDeEnrollCard, juspayEligible } from '../../../session/launchers';
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import { LoaderHold } from '../../../session/LoaderHold';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import { AppText } from '../../component/AppText';
@@ -49,7 +50,9 @@ interface CardSettingsState {
 // Single Click, the switch that turns it off and the sheet that explains it.
 export class CardSettings extends React.Component<CardSettingsProps, CardSettingsState> {
   private readonly launch: Launch = currentLaunch();
-  private readonly check = new LoaderCall({ launch: this.launch });
+  // Let go at unmount, so a check still running cannot keep the loader over the next screen.
+  private readonly loader = new LoaderHold(this.launch);
+  private readonly check = new LoaderCall({ launch: this.launch, loader: this.loader });
   private readonly toggleSwitch = React.createRef<ToggleSwitch>();
   private readonly disableDialog = React.createRef<BottomSheetDialog>();
   private disableSheet: BottomSheetModal | null = null;
@@ -67,6 +70,10 @@ export class CardSettings extends React.Component<CardSettingsProps, CardSetting
 
   override componentDidMount(): void {
     void this.checkEnrolment();
+  }
+
+  override componentWillUnmount(): void {
+    this.loader.release();
   }
 
   // Whether Juspay holds the card as enrolled; a failed check counts as not enrolled.

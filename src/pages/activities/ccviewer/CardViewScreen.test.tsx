@@ -247,6 +247,17 @@ describe('a Single Click host call that never answers ends after 60 s', () => {
     expect(host.analytics()).toContain('PAYMENT_SDK_JUSPAY_ENROLLED_CARD_VIEW_EVENT');
   });
 
+  test('the screen going while the enrolment check waits lets the loader go, and the late end changes nothing', async () => {
+    const { view } = draw(launch(VISA_ENROLLABLE));
+    await until(() => host.named('juspayEligibility').length === 1, 'juspayEligibility');
+    expect(loaderShown()).toEqual([true]);
+    view.unmount();
+    expect(loaderShown()).toEqual([true, false]);
+    advance(60_000);
+    await settle();
+    expect(loaderShown()).toEqual([true, false]);
+  });
+
   test('removing the Single Click token: the delete fails, no backend delete, and the screen is free again', async () => {
     enrolled(false);
     draw(launch(VISA_ENROLLABLE));

@@ -2,6 +2,7 @@ import React from 'react';
 import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { PaytmWalletTexts } from '../../../constants/PaytmWalletTexts';
 import { logger } from '../../../platform/logger';
+import { LoaderHold } from '../../../session/LoaderHold';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { WalletInstrumentRequest } from '../../../session/PaytmWalletRecords';
 import { WalletAttributesStore } from '../../../session/WalletAttributesStore';
@@ -61,7 +62,8 @@ const confirmSheet = (handlers: DelinkSheetHandlers): React.ReactNode => (
 // its delinking after a confirmation, answered to the host once after the toast.
 export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, PaytmManageWalletState> {
   override state: PaytmManageWalletState = { rows: null };
-  private readonly detailsCall = new LoaderCall();
+  private readonly loader = new LoaderHold();
+  private readonly detailsCall = new LoaderCall({ loader: this.loader });
   private readonly page = React.createRef<ManageWalletPage>();
   private unmounted = false;
 
@@ -71,6 +73,7 @@ export class PaytmManageWallet extends React.Component<PaytmManageWalletProps, P
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.loader.release();
   }
 
   // True while the delink request runs.

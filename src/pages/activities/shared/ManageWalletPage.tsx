@@ -7,6 +7,7 @@ import { logger } from '../../../platform/logger';
 import { type ActivityResult, sendActivityResultAfter } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { currentLaunch, type Launch } from '../../../session/Launch';
+import { LoaderHold } from '../../../session/LoaderHold';
 import { BackShadowScrollView } from '../../component/BackShadowScrollView';
 import type { BottomSheetModal } from '../../component/BottomSheetModal';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
@@ -64,13 +65,15 @@ interface ManageWalletPageState {
 export class ManageWalletPage extends React.Component<ManageWalletPageProps, ManageWalletPageState> {
   override state: ManageWalletPageState = { showToast: false, toastMessage: '' };
   private readonly launch: Launch = currentLaunch();
-  private readonly delinkCall = new LoaderCall({ launch: this.launch });
+  private readonly loader = new LoaderHold(this.launch);
+  private readonly delinkCall = new LoaderCall({ launch: this.launch, loader: this.loader });
   private readonly backButton = React.createRef<FloatingBackButton>();
   private sheet: BottomSheetModal | null = null;
   private unmounted = false;
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.loader.release();
   }
 
   // True while the delink request runs.
