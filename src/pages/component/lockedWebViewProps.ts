@@ -1,5 +1,9 @@
 import type { WebViewProps } from 'react-native-webview';
 
+// A payment page that has not loaded by then, or a callback page that has not posted by then, has
+// failed: its screen gives the rider the way out it would otherwise hide.
+export const PAGE_WAIT_MS = 60_000;
+
 // What a page the module loads may not do: keep a cache or cookies, read files, open windows,
 // or load plain-http content into an https: page. Every navigation, of any scheme, reaches the
 // screen's `onShouldStartLoadWithRequest`: the library hands one outside `originWhitelist` to the

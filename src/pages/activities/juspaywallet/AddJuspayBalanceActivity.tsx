@@ -283,7 +283,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
 
   async _checkWalletRechargeStatusUpdate(): Promise<JuspayRechargeResponse | null> {
     const update = await this._juspayUpdateWalletRecharge('PENDING');
-    // Once the flow has answered the host, or the screen has gone, nothing more is asked.
+    // Once the flow has answered the host, or the screen has gone, the poll stops and its answer changes nothing.
     if (this.ended) {
       this.stopPolling();
       throw new Error('the flow has ended');

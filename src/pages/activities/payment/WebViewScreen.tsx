@@ -13,7 +13,7 @@ import { PaymentSDK } from '../../../session/PaymentSDK';
 import { SessionStore } from '../../../session/SessionStore';
 import type { OuterScreenProps } from '../StackParamLists';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
-import { lockedWebViewProps } from '../../component/lockedWebViewProps';
+import { lockedWebViewProps, PAGE_WAIT_MS } from '../../component/lockedWebViewProps';
 import { Theme } from '../../component/Theme';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { TransactionStep } from '../shared/TransactionStep';
@@ -31,8 +31,6 @@ const IOS_HEADERS = {
   acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
 };
 
-// A page still loading by then gives the rider the screen back: the loader would hide the back button.
-const PAGE_LOAD_BOUND_MS = 60_000;
 
 export type WebViewScreenProps = OuterScreenProps<'WebView'>;
 
@@ -61,7 +59,7 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   // Read once: a release launch loads and trusts no plain-http page, whatever the bundle.
   private readonly allowLoopback = PaymentSDK.allowsLoopback();
   private infoPageLeft = false;
-  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopLoadTimer: (() => void) | null = null;
 
   constructor(props: WebViewScreenProps) {
     super(props);
@@ -97,7 +95,6 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   }
 
   override componentWillUnmount(): void {
-    this._stopLoadTimer();
     this.subscriptions.release();
     this.step.release();
     Keyboard.dismiss();
@@ -148,22 +145,19 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly _onLoadStart = (): void => {
     if (this.step.committed || this.step.settled) return;
     this.subscriptions.loader.show(true);
-    this._stopLoadTimer();
-    this.loadTimer = setTimeout(() => {
+    this.stopLoadTimer?.();
+    // A page still loading by then gives the rider the screen back: the loader would hide the back button.
+    this.stopLoadTimer = this.step.setTimer(() => {
       logger(TAG, 'the page is still loading: the loader goes');
       this._onLoadEnd();
-    }, PAGE_LOAD_BOUND_MS);
+    }, PAGE_WAIT_MS);
   };
 
   private readonly _onLoadEnd = (): void => {
-    this._stopLoadTimer();
+    this.stopLoadTimer?.();
+    this.stopLoadTimer = null;
     if (!this.step.committed) this.subscriptions.loader.show(false);
   };
-
-  private _stopLoadTimer(): void {
-    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
-    this.loadTimer = null;
-  }
 
   // Every navigation of any scheme comes here (the web view's list lets all through): nothing
   // outside the page rule is loaded, and nothing is handed to another app.

@@ -21,7 +21,7 @@ import { AddBalanceSuccessPage } from '../../component/AddBalanceSuccessPage';
 import { FloatingBackButton } from '../../component/FloatingBackButton';
 import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
-import { lockedWebViewProps } from '../../component/lockedWebViewProps';
+import { lockedWebViewProps, PAGE_WAIT_MS } from '../../component/lockedWebViewProps';
 import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
@@ -44,8 +44,6 @@ const PENDING_RESULT: ActivityResult = {
   meta_data: { wallet_recharge_pending: true, show_screen: 'payment_sheet' },
 };
 const FAILURE_RESULT: ActivityResult = { status: ActivityResultStatus.ACTIVITY_RESULT_FAILURE };
-// A page that has not loaded by then, or a callback page that has not posted its outcome by then, has failed.
-const CHECKOUT_PAGE_BOUND_MS = 60_000;
 // A callback address the rider's page may not be trusted from.
 const UNTRUSTED_CALLBACK: RechargeFailure = {
   errorHeader: ErrorTexts.ERR_SOMETHING_WRONG,
@@ -290,7 +288,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       this.pageTimer = null;
       logger(TAG, why);
       this._onPageFailed();
-    }, CHECKOUT_PAGE_BOUND_MS);
+    }, PAGE_WAIT_MS);
   }
 
   private _stopPageTimer(): void {

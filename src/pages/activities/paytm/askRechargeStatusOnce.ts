@@ -5,7 +5,7 @@ import { paytmPollOutcome } from './paytmPollOutcome';
 const TAG = '[askRechargeStatusOnce]';
 
 // How long a rider who leaves the checkout waits for the top-up's status.
-export const LEAVE_STATUS_BOUND_MS = 10_000;
+const LEAVE_STATUS_BOUND_MS = 10_000;
 
 // One status request for the order, ended by `signal` or by the bound: the final status, or null
 // when the backend gave none (the rider may have paid: that is "pending", never "failure").

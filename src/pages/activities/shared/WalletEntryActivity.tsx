@@ -91,10 +91,6 @@ export abstract class WalletEntryActivity<Props extends WalletEntryProps> extend
     modal?.open();
   };
 
-  readonly _onTxnFailed = (): void => {
-    this.outcome.answerFailed();
-  };
-
   // True while the inner screen runs a request whose outcome the host must hear (a delink): back
   // then waits for that outcome instead of answering that nothing changed.
   protected holdsBack(): boolean {

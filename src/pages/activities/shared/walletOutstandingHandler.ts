@@ -1,6 +1,5 @@
 import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
 import { PaymentAnalyticsEvents } from '../../../constants/PaymentAnalyticsEvents';
-import { PendingPaymentTexts } from '../../../constants/PendingPaymentTexts';
 import { WalletTexts } from '../../../constants/WalletTexts';
 import { sendActivityResult } from '../../../session/activityResult';
 import { fabricEventHandler } from '../../../session/analytics';
@@ -13,6 +12,7 @@ import type { PaymentResponse } from '../../../session/PaymentRecords';
 import { showFailureMessage } from '../../../session/showFailureMessage';
 import type { PaymentCallerProps } from './paymentTypes';
 import { toggleProgressDialog } from './toggleProgressDialog';
+import { WALLET_PENDING_TEXTS } from './walletChargeUnknown';
 import { paymentErrors } from './paymentErrors';
 
 const TAG = '[walletOutstandingHandler]';
@@ -86,7 +86,7 @@ export async function walletOutstandingHandler(_props: PaymentCallerProps, respo
     } else {
       const texts =
         failedStatus === ActivityResultStatus.ACTIVITY_RESULT_PENDING
-          ? { header: PendingPaymentTexts.PAYMENT_PENDING_HEADER, text: PendingPaymentTexts.PAYMENT_PENDING_TEXT }
+          ? WALLET_PENDING_TEXTS
           : errorMessageTexts(error);
       showFailureMessage(texts, () => void sendResult(failedStatus).catch(logFailedResult), launch);
     }
