@@ -97,7 +97,7 @@ function metaDataFits(documented: string, sent: string): boolean {
 }
 
 /** Fails unless the answer is one the README's row for the record names. */
-export function assertDocumented(row: ResultRow, name: string, payload: unknown): void {
+function assertDocumented(row: ResultRow, name: string, payload: unknown): void {
   const where = `${name} ${JSON.stringify(payload)} under ${row.text}`;
   assert.ok(row.calls.includes(name), `answer ${where}`);
   if (name !== 'ACTIVITY_RESULT') {
@@ -116,13 +116,13 @@ export function assertDocumented(row: ResultRow, name: string, payload: unknown)
   }
 }
 
-const CLOSING = (name: string) => name === 'ACTIVITY_RESULT' || name.startsWith('reportTip');
+const isAnswer = (name: string) => name === 'ACTIVITY_RESULT' || name.startsWith('reportTip');
 
 /** The newest launch's answers, checked against the README row for the record in the host page's editor. */
 export async function assertDocumentedAnswers(page: Page, rows: readonly ResultRow[] = readResultTable()): Promise<number> {
   const record = JSON.parse(await page.getByLabel('launch record').inputValue()) as LaunchRecord;
   const row = rowFor(rows, record);
-  const answers = (await launchCalls(page)).filter((call) => CLOSING(call.name));
+  const answers = (await launchCalls(page)).filter((call) => isAnswer(call.name));
   for (const answer of answers) assertDocumented(row, answer.name, answer.payload);
   return answers.length;
 }

@@ -121,9 +121,7 @@ test('a tip through the Paytm app ends through the tip report, not a result', as
   await page.waitForTimeout(300);
 
   const calls = await launchCalls(page);
-  const reports = calls
-    .filter((call) => call.name.startsWith('reportTip') || call.name === 'ACTIVITY_RESULT')
-    .map(({ name, payload }) => ({ name, payload }));
+  const reports = calls.filter((call) => call.name.startsWith('reportTip') || call.name === 'ACTIVITY_RESULT');
   assert.deepEqual(reports, [{ name: 'reportTipSuccess', payload: { header: 'Payment successful', text: 'Your payment went through' } }]);
   const launcher = calls.filter((call) => call.name === 'processPaytmTransaction');
   assert.equal(launcher.length, 1);
@@ -181,7 +179,7 @@ describe('dues paid from a linked wallet', () => {
     );
     const calls = await launchCalls(page);
     assert.deepEqual(
-      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT').map(({ name, payload }) => ({ name, payload })),
+      calls.filter((call) => call.name === 'PROGRESS_DIALOG' || call.name === 'ACTIVITY_RESULT'),
       [
         { name: 'PROGRESS_DIALOG', payload: '{"trigger":true}' },
         { name: 'ACTIVITY_RESULT', payload: '{"status":"success"}' },

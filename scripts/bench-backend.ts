@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { format } from 'node:util';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { median } from './bench/median';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2000);
 const WARM_UP_ROUNDS = Math.min(500, ROUNDS);
@@ -12,12 +13,6 @@ const TARGET_OVERHEAD = 0.1;
 const AUTH = 'Token 3f2c1d4e-5b6a-4789-9abc-def012345678';
 
 type RoundTrip = (round: number) => Promise<unknown>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // Runs the modes round-robin, each round in a rotated order, so that drift in the process
 // (JIT warm-up, GC, the sandbox's own work) falls on every mode alike.

@@ -19,6 +19,7 @@ import { CLOSING_CALLS } from '../dev/web/closingCalls';
 import type { LaunchSample } from '../src/samples/LaunchPropsSamples';
 import { DEVELOPMENT_SETTINGS_GLOBAL } from '../src/samples/readDevelopmentSettings';
 import { metroBundle, projectRoot } from './bundle/metroBundle';
+import { median } from './bench/median';
 
 const run = promisify(execFile);
 const deviceDir = join(projectRoot, 'scripts/bench/device');
@@ -49,6 +50,8 @@ interface Measured {
   texts: string[];
   hostCalls: { at: number; name: string; payload: string | null }[];
   errors: string[];
+  // The module's own warnings and errors, from the engine's logging hook.
+  logs: string[];
 }
 
 interface Hermes {
@@ -110,12 +113,6 @@ async function measure(engine: Engine, file: string, hermes: Hermes | null): Pro
   );
   const line = stdout.trim().split('\n').pop() ?? '';
   return JSON.parse(line) as Measured;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 // The host call that closed the launch before its tree settled: no screen stays for the rider.
@@ -188,7 +185,7 @@ async function main(): Promise<void> {
         const bare = results.get(`${engine}.bare`) ?? [];
         const failed = module.find((m) => m.errors.length > 0 || (m.firstMs === null && !endedBy(m)));
         if (failed) {
-          console.log(`${sample.padEnd(26)} no first screen: ${failed.errors[0] ?? 'nothing committed'}`);
+          console.log(`${sample.padEnd(26)} no first screen: ${failed.errors[0] ?? failed.logs[0] ?? 'nothing committed'}`);
           continue;
         }
         const endings = module.map(endedBy).filter((ending): ending is string => ending !== null);

@@ -26,6 +26,7 @@ import { launchChromium } from '../e2e/launchChromium';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
 import { BENCH_PAGES, type BenchPage } from './bench/benchPages';
 import type { ChunkSources, SourceKind } from './bench/vite.release.config';
+import { median } from './bench/median';
 
 const run = promisify(execFile);
 const configFile = fileURLToPath(new URL('./bench/vite.release.config.ts', import.meta.url));
@@ -182,12 +183,6 @@ async function load(url: string, sources: ChunkSources): Promise<Load> {
   } finally {
     await browser.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);

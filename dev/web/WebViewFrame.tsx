@@ -64,7 +64,8 @@ function pageState(url: string, loading: boolean): WebViewNavigation {
 }
 
 // The screen's own navigation rule decides, as on a phone, before the frame loads anything.
-// (Moves the loaded page makes itself happen inside the frame, out of this component's sight.)
+// (A page loaded from an address, or one that sets `location` itself, moves inside the frame out
+// of this component's sight; an HTML text's links and windows are reported below.)
 function withScreenRule(load: Load | null, shouldStart: WebViewProps['onShouldStartLoadWithRequest']): Load | null {
   if (load === null || !shouldStart || (load.kind !== 'get' && load.kind !== 'post')) return load;
   return shouldStart({ ...pageState(load.url, true), isTopFrame: true }) ? load : { kind: 'refused', url: load.url };

@@ -29,7 +29,6 @@
         firstMs: first ? first.at - bench.start : null,
         firstNodes: first ? first.nodes : 0,
         settledNodes: settled ? settled.nodes : 0,
-        commits: commits.length,
         texts: first ? first.texts.slice(0, 3) : [],
         hostCalls: bench.hostCalls.map(function (call) {
           return { at: call.at - bench.start, name: call.name, payload: call.payload && call.payload.slice(0, 200) };
