@@ -120,8 +120,6 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
 
   private _onAnswer(answer: unknown, resendOtp: boolean): void {
     const read = readOtpAnswer(answer, resendOtp);
-    // The bank may have taken an OTP whose answer never came or could not be read.
-    if (read.kind === 'unreadable' && !resendOtp) this.step.mayHavePaid({ transactionId: this.params.requestId });
     switch (read.kind) {
       case 'resent':
         showToast('OTP re-sent successfully');
@@ -136,6 +134,8 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
         this._failureHandler(read.header, read.text, read.retry);
         return;
       case 'unreadable':
+        // The bank may have taken an OTP whose answer never came or could not be read.
+        if (!resendOtp) this.step.mayHavePaid({ transactionId: this.params.requestId });
         fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_ERROR_EVENT);
         this._failureHandler(ErrorTexts.ERR_SOMETHING_WRONG, ErrorTexts.ERR_TRY_AGAIN, true);
     }
