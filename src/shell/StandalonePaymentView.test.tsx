@@ -1,9 +1,10 @@
 import { StrictMode, useEffect, useState } from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { SandboxStep } from '../../dev/sandbox/SandboxAnswer';
 import type { LaunchProps } from '../session/LaunchProps';
 import { startLaunch } from '../session/Launch';
 import { SessionStore } from '../session/SessionStore';
+import { advanceStatusPolls } from '../testing/advanceStatusPolls';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../testing/setUpScreenTest';
 import { LaunchErrorBoundary } from './LaunchErrorBoundary';
@@ -117,7 +118,6 @@ test('under strict mode’s second effect run the payment starts once, and its o
 describe('every other ending is one result too', () => {
   test.each<[string, LaunchProps, SandboxStep | null, SandboxStep | null, boolean, string, string]>([
     ['the bank declines', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'failure', true, 'failed', 'Payment failed'],
-    ['no final status comes', PHONEPE_DUES, { answer: 'success', body: INTENT }, 'http500', true, 'pending', 'Transaction not completed'],
     ['the backend refuses the payment', PHONEPE_DUES, 'http500', null, false, 'failed', 'Transaction failed'],
     ['the answer has no request id', PHONEPE_DUES, { answer: 'success', body: { requestId: null } }, null, false, 'failed', 'Transaction failed'],
     ['the PhonePe launch names no payment context', { ...PHONEPE_DUES, CONTEXT: null }, null, null, false, 'failed', 'Transaction failed'],
@@ -130,12 +130,38 @@ describe('every other ending is one result too', () => {
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
   });
 
-  test('the host cannot open the PhonePe app', async () => {
+  // The rider may have paid in the other app before the host gave up on it.
+  test.each([
+    ['not paid: failed', 'failure', 'failed', 'Transaction failed'],
+    ['no final word: the failure stands', 'pending', 'failed', 'Transaction failed'],
+    ['the status request fails: the failure stands', 'http500', 'failed', 'Transaction failed'],
+    ['paid: success', PAID, 'success', 'Dues paid'],
+  ] as const)('the host reports its payment failed; the status is asked once, %s', async (_name, status, sent, shown) => {
     sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+    sandbox.script('paymentStatusTask', status);
     host.answerCall = (name) => (name === 'PAYMENT_INITIATE' ? Promise.reject(new Error('no app')) : Promise.resolve('ok'));
     render(<StandalonePaymentView {...PHONEPE_DUES} />);
-    expect(await result()).toMatchObject({ status: 'failed' });
-    expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+    expect(await result()).toMatchObject({ status: sent });
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn-1' }]);
+  });
+});
+
+describe('after the host has run the payment the status is asked within its window', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, SandboxStep[], string, string, number]>([
+    ['a request that fails once is asked again, and its answer decides', ['http500', PAID], 'success', 'Dues paid', 2],
+    ['requests failing all through the window: pending', [{ answer: 'http500', repeat: 40 }], 'pending', 'Transaction not completed', 31],
+  ])('%s', async (_name, steps, sent, shown, requests) => {
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: INTENT });
+    sandbox.script('paymentStatusTask', ...steps);
+    render(<StandalonePaymentView {...PHONEPE_DUES} />);
+    await act(() => advanceStatusPolls(sandbox, () => host.named('ACTIVITY_RESULT').length > 0));
+    expect(host.named('ACTIVITY_RESULT')).toEqual([expect.objectContaining({ result_code: 100, status: sent })]);
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(requests);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -89,14 +89,32 @@ async function pay(launch: LaunchProps, scope: Launch): Promise<HostPaymentOutco
   // The host opens the PhonePe app or the maker's own wallet and answers once the rider is back.
   const bridgeCall = ivraMoney ? BridgeCallNames.IVRA_MONEY_SDK : BridgeCallNames.PAYMENT_INITIATE_BRIDGE;
   noteMoneyMayMove(scope);
-  await nativeBridgeHandler(bridgeCall, JSON.stringify({ requestId, payload: answer.payload ?? null }));
+  try {
+    await nativeBridgeHandler(bridgeCall, JSON.stringify({ requestId, payload: answer.payload ?? null }));
+  } catch (error) {
+    logger(`${TAG} the host's payment failed`, error);
+    return failedUnlessPaid(requestId);
+  }
 
   try {
-    return outcomeOf(await PaymentSDK.paymentStatusTask({ transactionId: requestId }));
+    // A status request that fails on the way is asked again within the window.
+    return outcomeOf(await PaymentSDK.paymentStatusTask({ transactionId: requestId }, { retryFailedRequests: true }));
   } catch (error) {
     logger(`${TAG} status request failed`, error);
     return outcomeOf(null);
   }
+}
+
+// The host says its payment failed, but the rider may have paid in the other app before it
+// did: one status request; paid is a success, anything else keeps the failure.
+async function failedUnlessPaid(requestId: string): Promise<HostPaymentOutcome> {
+  try {
+    const outcome = outcomeOf(await PaymentSDK.paymentStatusTask({ transactionId: requestId }, { once: true }));
+    if (outcome.status === ActivityResultStatus.ACTIVITY_RESULT_SUCCESS) return outcome;
+  } catch (error) {
+    logger(`${TAG} status request failed`, error);
+  }
+  return failed();
 }
 
 /**

@@ -66,6 +66,8 @@ describe('a pending payment that does not succeed ends with one result after the
     sandbox.script('walletPaymentStatus', step);
     await walletOutstandingHandler(props, pendingAnswer);
     await flush();
+    // One status request, a failed one too: this check is not asked again.
+    expect(sandbox.requests()).toHaveLength(1);
     expect(hostLog()).toEqual([
       { PROGRESS_DIALOG: { trigger: true } },
       ...analytics,
