@@ -4,6 +4,7 @@ import { logger } from '../../platform/logger';
 import { BottomSheetModal } from './BottomSheetModal';
 import { IconHeader } from './IconHeader';
 import { SheetButtonRow } from './SheetButtonRow';
+import { Spacer } from './Spacer';
 
 export interface WalletRechargeTexts {
   header: string;
@@ -23,9 +24,10 @@ export interface WalletRechargeBottomSheetProps extends Partial<WalletRechargeTe
   // Run by both buttons.
   onBackPress?: () => void;
   height: number;
-  // "roomy": more room around the texts and the buttons; "compact": less.
+  // "roomy": more room around the texts and the buttons; "compact": less, and a one-point spacer
+  // between them.
   look: 'roomy' | 'compact';
-  // Opens the modal once more this long after each drawing.
+  // Opens the modal once more this long after each drawing, until a button has closed it.
   reopenAfterMs?: number;
   // The secondary button closes the modal before its actions run, not after.
   secondaryClosesFirst?: boolean;
@@ -36,17 +38,19 @@ const TAG = '[WalletRechargeBottomSheet]';
 const ICON_SIZE = { width: 64, height: 64 };
 
 // A wallet top-up's result sheet with one or two buttons. It opens whenever it is drawn; neither a
-// tap beside it nor back closes it, only its buttons decide.
+// tap beside it nor back closes it, only its buttons decide, and once one has, it stays closed:
+// what the button sets off redraws the parent, and the rider has already chosen.
 export class WalletRechargeBottomSheet extends React.Component<WalletRechargeBottomSheetProps> {
   private modal: BottomSheetModal | null = null;
   private reopen: ReturnType<typeof setTimeout> | null = null;
+  private closedByButton = false;
 
   override componentDidMount(): void {
     this.openNow();
   }
 
   override componentDidUpdate(): void {
-    this.openNow();
+    if (!this.closedByButton) this.openNow();
   }
 
   override componentWillUnmount(): void {
@@ -75,6 +79,7 @@ export class WalletRechargeBottomSheet extends React.Component<WalletRechargeBot
   };
 
   private readonly onPrimary = (): void => {
+    this.closedByButton = true;
     this.cancelReopen();
     this.props.onBackPress?.();
     this.props.callback?.();
@@ -82,6 +87,7 @@ export class WalletRechargeBottomSheet extends React.Component<WalletRechargeBot
   };
 
   private readonly onSecondary = (): void => {
+    this.closedByButton = true;
     this.cancelReopen();
     if (this.props.secondaryClosesFirst) this.modal?.close();
     this.props.secondaryCtaCallback?.();
@@ -110,6 +116,7 @@ export class WalletRechargeBottomSheet extends React.Component<WalletRechargeBot
             iconShadow={iconShadow}
             iconSize={ICON_SIZE}
           />
+          {look === 'compact' ? <Spacer type="Vertical" size={1} /> : null}
           <SheetButtonRow
             label={ctaText}
             onPress={this.onPrimary}

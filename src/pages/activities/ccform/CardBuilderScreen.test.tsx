@@ -256,9 +256,9 @@ describe('add and pay', () => {
   test.each([
     ['in a trip', 'IN_TRIP_ADD_AND_PAY_CARD', 'PAYMENT_SDK_ADD_AND_PAY_CARD_CLICKED'],
     ['of dues', 'OUTSTANDING_ADD_AND_PAY_CARD', 'PAYMENT_SDK_ADD_CARD_CLICKED'],
-  ])('%s: the button shows the amount, no fee line, and the initiate goes out in its own context', async (_name, context, clicked) => {
+  ])('%s: the fee line shows as in add card, the button shows the amount, and the initiate goes out in its own context', async (_name, context, clicked) => {
     const { navigation } = draw(launch(context));
-    expect(screen.queryByText('We will verify your card with a nominal refundable fee..')).toBeNull();
+    expect(screen.getByText('We will verify your card with a nominal refundable fee..')).toBeOnTheScreen();
     typeCard(MASTERCARD);
     fireEvent.press(screen.getByText('Pay ₹149'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WebView', expect.anything()));

@@ -406,7 +406,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
             <Spacer type="Vertical" size={30} />
           </BackShadowScrollView>
           <View style={styles.bottom}>
-            {this._showsPayLabels() ? null : <AppText style={styles.info}>{CardFormTexts.ADD_CARD_BUTTON_INFO}</AppText>}
+            <AppText style={styles.info}>{CardFormTexts.ADD_CARD_BUTTON_INFO}</AppText>
             <GradientButton ref={this.addCardButton} label={this.ctaLabel} _onPress={this._onPress} />
           </View>
         </KeyboardAvoidingView>

@@ -263,6 +263,28 @@ describe('one result', () => {
   });
 });
 
+describe('a sheet its button closed stays closed while the result goes', () => {
+  test.each([
+    ['the failure sheet', 'Okay', 'Recharge unsuccessful', async () => {
+      storeLaunch();
+      sandbox.script('paytmWalletRecharge', 'http500');
+      await openCheckout();
+    }],
+    ['the run-out sheet', 'Change payment method', 'Change payment method', async () => {
+      storeLaunch(JSON.stringify({ interval: 5, max_duration: 0 }));
+      await showPending(['pending'], { instrumentType: 'paytm_wallet', maxDuration: 0 });
+    }],
+  ] as const)('%s: "%s" closes it for good', async (_name, button, shown, reach) => {
+    await reach();
+    await until(() => screen.queryByText(button) !== null, 'the sheet');
+    fireEvent.press(screen.getByText(button));
+    await until(() => results().length > 0, 'the result');
+    await pass(2000);
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(results()).toHaveLength(1);
+  });
+});
+
 describe('leaving the checkout asks its status once: the rider may have paid', () => {
   const PENDING = { status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' };
   test.each([
