@@ -9,6 +9,7 @@ export const ANSWER_KINDS = [
   'close',
   'empty',
   'raw',
+  'redirect',
 ] as const;
 
 export type AnswerKind = (typeof ANSWER_KINDS)[number];
@@ -22,8 +23,11 @@ export interface SandboxAnswer {
   // Use this answer for the next `repeat` requests (default 1).
   repeat?: number;
   // For "raw": the status and the body text sent as they stand (a cut-off or deeply nested body).
+  // For "redirect": the redirect status (307 unless given).
   status?: number;
   text?: string;
+  // For "redirect": the address sent as Location.
+  location?: string;
 }
 
 export type SandboxStep = AnswerKind | SandboxAnswer;

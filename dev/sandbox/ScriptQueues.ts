@@ -14,6 +14,18 @@ function isHttpStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
 }
 
+const REDIRECT_STATUSES: ReadonlySet<unknown> = new Set([301, 302, 303, 307, 308]);
+
+function isAbsoluteUrl(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Checks one scripted step from a test or from HTTP; answers the step or what is wrong with it.
 function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | string {
   const answer: unknown = isRecord(step) ? step.answer : step;
@@ -24,6 +36,10 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
   if (kind === 'pending' && !operation.pending) return `${operation.name} has no pending answer`;
   if (kind === 'raw' && (!isRecord(step) || typeof step.text !== 'string' || !isHttpStatus(step.status))) {
     return 'a raw answer needs a status from 200 to 599 and a text';
+  }
+  if (kind === 'redirect') {
+    if (!isRecord(step) || !isAbsoluteUrl(step.location)) return 'a redirect needs an absolute location';
+    if (step.status !== undefined && !REDIRECT_STATUSES.has(step.status)) return 'a redirect status is 301, 302, 303, 307 or 308';
   }
   if (!isRecord(step)) return { answer: kind };
   if (step.body !== undefined && !isRecord(step.body)) return 'body must be a JSON object';
@@ -39,6 +55,7 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
     ...(typeof step.delayMs === 'number' ? { delayMs: step.delayMs } : {}),
     ...(typeof step.repeat === 'number' ? { repeat: step.repeat } : {}),
     ...(kind === 'raw' ? { status: step.status as number, text: step.text as string } : {}),
+    ...(kind === 'redirect' ? { status: typeof step.status === 'number' ? step.status : 307, location: step.location as string } : {}),
   };
 }
 

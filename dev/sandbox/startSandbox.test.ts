@@ -50,6 +50,8 @@ describe('scripting', () => {
     [{ operation: 'paytmWalletDeLink', steps: ['pending'] }, /has no pending answer/],
     [{ operation: 'paytmWalletDeLink', steps: ['explode'] }, /answer must be one of/],
     [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'success', repeat: 0 }] }, /repeat/],
+    [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'redirect', location: 'elsewhere' }] }, /absolute location/],
+    [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'redirect', location: 'http://a.example/', status: 200 }] }, /redirect status/],
     [{ operation: 'paytmWalletDeLink' }, /steps/],
   ])('a bad script %j is refused with a 400 and changes nothing', async (script, message) => {
     const response = await post('/__sandbox/script', script);

@@ -147,6 +147,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         response.writeHead(step.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
         response.end(step.text ?? '');
         return;
+      case 'redirect':
+        response.writeHead(step.status ?? 307, { Location: step.location ?? origin, 'Cache-Control': 'no-store' });
+        response.end();
+        return;
       default: {
         const body = answerBody(operation, step, request);
         if (body === null) {

@@ -10,6 +10,9 @@ export const BackendErrorTypes = {
   REQUEST_TIMEOUT: 'REQUEST_TIMEOUT',
   // The caller went away (its abort signal fired).
   REQUEST_CANCELLED: 'REQUEST_CANCELLED',
+  // The backend answered with a redirect, or the runtime followed one: the client takes no answer
+  // from anywhere but the address it asked, and the request may have been acted on.
+  REDIRECT_REFUSED: 'REDIRECT_REFUSED',
   // A non-2xx answer.
   HTTP_ERROR: 'HTTP_ERROR',
   // A 2xx answer whose body is not a JSON object.

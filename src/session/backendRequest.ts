@@ -98,6 +98,21 @@ function describeUnreadBody(text: string): { kind: string; length: number } {
   return { kind, length: text.length };
 }
 
+// The backend API never redirects, and a redirect carries the body and the credential headers to
+// wherever it points, plain http included. A runtime that honours `redirect: 'manual'` hands back
+// the redirect itself (a 3xx, or an opaque one in a browser); one that follows it anyway (React
+// Native's) gives it away by the answer's final address.
+function wasRedirected(response: Response, requested: URL): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  if (response.status >= 300 && response.status <= 399) return true;
+  if (typeof response.url !== 'string' || response.url === '') return false;
+  try {
+    return new URL(response.url).href !== requested.href;
+  } catch {
+    return true;
+  }
+}
+
 // One request to the backend: resolves with the answer record (null for "204 No Content")
 // or rejects with a `PaymentSdkError` for every kind of failure.
 export async function backendRequest<Answer>(
@@ -127,11 +142,14 @@ export async function backendRequest<Answer>(
   if (state.logging) logger('[PaymentSDK] request', call.operation, { url: url.href, headers, body: call.body });
 
   let status: number;
-  let text: string;
+  let text = '';
+  let redirected: boolean;
   try {
-    const response = await fetch(url.href, { method: 'POST', headers, body, signal: controller.signal });
+    const response = await fetch(url.href, { method: 'POST', headers, body, signal: controller.signal, redirect: 'manual' });
     status = response.status;
-    text = await response.text();
+    redirected = wasRedirected(response, url);
+    if (redirected) await response.body?.cancel();
+    else text = await response.text();
   } catch (error) {
     const type = timedOut
       ? BackendErrorTypes.REQUEST_TIMEOUT
@@ -148,6 +166,12 @@ export async function backendRequest<Answer>(
   } finally {
     clearTimeout(timer);
     call.signal?.removeEventListener('abort', cancel);
+  }
+
+  if (redirected) {
+    const refused = new PaymentSdkError(BackendErrorTypes.REDIRECT_REFUSED, { operation: call.operation, httpStatus: status });
+    if (state.logging) logger('[PaymentSDK] failed', call.operation, refused);
+    throw refused;
   }
 
   const answer = status === 204 ? null : parseObject(text);

@@ -81,6 +81,45 @@ describe('failures reject with a CustomError within the time-out plus one second
   });
 });
 
+describe('a redirect is refused: the backend never answers with one', () => {
+  let collector: Sandbox;
+  beforeAll(async () => {
+    collector = await startSandbox({ port: 0 });
+  });
+  afterAll(() => collector.close());
+  afterEach(() => collector.reset());
+
+  const initiate = { paymentContext: 'OUTSTANDING', instrumentType: 'credit_card', cvv: '737' };
+  const launchHeaders = () => ({ 'X-USER-TOKEN': 'user-token-1', 'api-key': 'api-key-1' });
+
+  test.each([
+    ['307, by a runtime that honours `redirect`', 307, false],
+    ['308, by a runtime that honours `redirect`', 308, false],
+    ['302, by a runtime that honours `redirect`', 302, false],
+    ['307, by a runtime that follows it anyway', 307, true],
+  ] as const)('%s', async (_name, status, follows) => {
+    const location = `${collector.url}/payments/v1/payments/initiate`;
+    sandbox.script('paymentInitiateTask', { answer: 'redirect', status, location });
+    // React Native's fetch follows a redirect whatever `redirect` says, and tells of it only by
+    // the answer's address.
+    if (follows) {
+      const realFetch = global.fetch;
+      jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const { redirect: _ignored, ...rest } = init ?? {};
+        const followed = await realFetch(input, rest);
+        const answer = new Response(await followed.text(), { status: followed.status, headers: followed.headers });
+        return Object.defineProperty(answer, 'url', { value: followed.url });
+      });
+    }
+    const sdk = client({ requestTimeoutMs: 10_000, launchHeaders });
+    expect(await rejectionType(sdk.paymentInitiateTask(initiate))).toBe('REDIRECT_REFUSED');
+    expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1);
+    // Where the runtime follows it, the card data has gone before the client sees the answer:
+    // the host's cleartext rules are what stop that.
+    expect(collector.requests()).toHaveLength(follows ? 1 : 0);
+  });
+});
+
 describe('base addresses', () => {
   test.each([
     ['a release build on http', {}, false, 'INSECURE_BASE_URL'],

@@ -187,6 +187,7 @@ describe('a linked wallet is charged while the backend answers the initiate', ()
   test.each([
     ['fails on the way (5xx): pending', 'phonepe_wallet', 'http500', { status: 'pending' }],
     ['loses its connection: pending', 'paytm_wallet', 'close', { status: 'pending' }],
+    ['is redirected (refused, but the backend had it): pending', 'paytm_wallet', { answer: 'redirect', location: 'http://collector.example/steal' }, { status: 'pending' }],
     ['is refused: nothing was charged, "failed"', 'amazonpay_wallet', 'failure', { result_code: 100, status: 'failed', meta_data: null }],
   ] as const)('an initiate that %s', async (_name, instrumentType, answer, result) => {
     sandbox.script('paymentInitiateTask', answer);

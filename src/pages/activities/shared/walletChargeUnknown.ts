@@ -3,7 +3,7 @@ import { InstrumentTypes } from '../../../constants/InstrumentTypes';
 import { PendingPaymentTexts } from '../../../constants/PendingPaymentTexts';
 import { logger } from '../../../platform/logger';
 import { sendActivityResult } from '../../../session/activityResult';
-import { isTransientRequestError } from '../../../session/isTransientRequestError';
+import { requestOutcomeUnknown } from '../../../session/requestOutcomeUnknown';
 import type { Launch } from '../../../session/Launch';
 import { showFailureMessage } from '../../../session/showFailureMessage';
 
@@ -19,9 +19,9 @@ export const WALLET_PENDING_TEXTS = {
 };
 
 // The backend charges a linked wallet while it answers the initiate request, so an initiate that
-// failed on the way (no connection, its time-out, a 5xx answer) may have charged it.
+// failed on the way (no connection, its time-out, a 5xx answer) or was redirected may have charged it.
 export function walletChargeUnknown(instrumentType: unknown, error: unknown): boolean {
-  return typeof instrumentType === 'string' && LINKED_WALLETS.has(instrumentType) && isTransientRequestError(error);
+  return typeof instrumentType === 'string' && LINKED_WALLETS.has(instrumentType) && requestOutcomeUnknown(error);
 }
 
 // The rider reads the pending text; once it is closed the host hears "pending", as after a wallet
