@@ -208,7 +208,7 @@ export class JuspayLinkAmazonPayWallet extends React.Component<JuspayLinkAmazonP
         closeOnPressMask={false}
         header={success ? WalletTexts.AMAZONPAY_LINK_SUCCESS_BOTTOMSHEET_HEADER : WalletTexts.AMAZONPAY_LINK_FAILED_BOTTOMSHEET_HEADER}
         content={success ? WalletTexts.WALLET_LINK_SUCCESS_BOTTOMSHEET_SUBHEADER : WalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER}
-        isError={status !== WalletTexts.FAILURE}
+        succeeded={success}
         _onConfirmClick={this._onConfirmClick}
         _onCancelClick={this._onCancelClick}
       />

@@ -7,6 +7,8 @@ import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
+import { FailureIcon } from '../../component/assets/FailureIcon';
+import { SuccessIcon } from '../../component/assets/SuccessIcon';
 import { WalletLinkJuspayActivity } from './WalletLinkJuspayActivity';
 
 const sandbox = setUpSandboxBackend();
@@ -167,10 +169,14 @@ describe('Amazon Pay', () => {
     ['a createWallet error, linked or not', processResult({ linked: true }, 'SDK_ERROR'), [] as SandboxStep[], 0],
     ['refused by the backend', processResult({ linked: true }), ['failure'] as SandboxStep[], 1],
     ['a failed link request', processResult({ linked: true }), ['http500'] as SandboxStep[], 1],
-  ])('%s: the two-button failure sheet; "Pay another way" answers "failure"', async (_name, createWallet, link, linkRequests) => {
+    ['a link record answered with an empty record', processResult({ linked: true }), [{ answer: 'raw', status: 200, text: '{}' }] as SandboxStep[], 1],
+  ])('%s: the two-button failure sheet with the failure drawing; "Pay another way" answers "failure"', async (_name, createWallet, link, linkRequests) => {
     start(createWallet, link);
     await screen.findByText('Failed to link your Amazon Pay');
     expect(links()).toHaveLength(linkRequests);
+    expect(screen.UNSAFE_queryAllByType(SuccessIcon)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(FailureIcon)).toHaveLength(1);
+    expect(screen.queryByText('Okay')).toBeNull();
     fireEvent.press(screen.getByText('Pay another way'));
     await until(() => results().length === 1, 'result');
     expect(results()).toEqual([{ status: 'failure' }]);

@@ -11,8 +11,8 @@ export interface WalletLinkResultBottomSheetProps {
   header?: string;
   content?: string;
   height?: number;
-  // True: the one-button layout; false: "Try again" and "Pay another way".
-  isError?: boolean;
+  // Only a recorded link: the tick and "Okay". Otherwise the failure drawing, "Try again" and "Pay another way".
+  succeeded: boolean;
   cancelButtonLabel?: string;
   closeOnPressBack?: boolean;
   closeOnPressMask?: boolean;
@@ -32,10 +32,10 @@ export class WalletLinkResultBottomSheet extends React.Component<WalletLinkResul
       header = 'Are you sure you want to disable Single Click payments?',
       content = '',
       height,
-      isError = true,
       cancelButtonLabel = 'Try again',
       closeOnPressBack = true,
       closeOnPressMask = true,
+      succeeded,
     } = this.props;
     return (
       <ConfirmSheet
@@ -43,9 +43,9 @@ export class WalletLinkResultBottomSheet extends React.Component<WalletLinkResul
         growBeyond={height ?? 0}
         closeOnPressBack={closeOnPressBack}
         closeOnPressMask={closeOnPressMask}
-        top={<IconHeader look="dialog" header={header} subHeader={content} subHeaderStyle={styles.body} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
-        confirmLabel={isError ? WalletTexts.WALLET_LINK_SUCCESS_CTA : WalletTexts.WALLET_LINK_FAILED_CTA}
-        cancelLabel={isError ? undefined : cancelButtonLabel}
+        top={<IconHeader look="dialog" header={header} subHeader={content} subHeaderStyle={styles.body} icon={succeeded ? SUCCESS_ICON : FAILURE_ICON} />}
+        confirmLabel={succeeded ? WalletTexts.WALLET_LINK_SUCCESS_CTA : WalletTexts.WALLET_LINK_FAILED_CTA}
+        cancelLabel={succeeded ? undefined : cancelButtonLabel}
         _onConfirmClick={this.props._onConfirmClick}
         _onCancelClick={this.props._onCancelClick}
         _onClose={this.props._onClose}

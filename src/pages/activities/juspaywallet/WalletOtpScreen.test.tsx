@@ -9,6 +9,8 @@ import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
+import { FailureIcon } from '../../component/assets/FailureIcon';
+import { SuccessIcon } from '../../component/assets/SuccessIcon';
 import { _getWalletScreenOptions } from './JuspayWalletLinkOptions';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
@@ -67,11 +69,18 @@ test.each([
   expect(host.named('walletAnalytics')).not.toContain('wallet_phone_number_otp_verify_success');
 });
 
-test('a backend status of neither word: one "Okay" that answers "failure"', async () => {
-  open(processResult({ linked: true }), [{ answer: 'success', body: { status: 'UNDER_REVIEW' } }]);
+test.each([
+  ['a status of neither word', { answer: 'success', body: { status: 'UNDER_REVIEW' } }],
+  ['an empty record', { answer: 'raw', status: 200, text: '{}' }],
+] as const)('a link answered with %s: the failure drawing beside the failure texts, no "Okay"; "Pay another way" answers "failure"', async (_name, step) => {
+  open(processResult({ linked: true }), [step]);
   verify();
   await screen.findByText('Failed to link your PhonePe Wallet');
-  fireEvent.press(screen.getByText('Okay'));
+  expect(screen.UNSAFE_queryAllByType(SuccessIcon)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(FailureIcon)).toHaveLength(1);
+  expect(screen.queryByText('Okay')).toBeNull();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  fireEvent.press(screen.getByText('Pay another way'));
   await until(() => results().length === 1, 'result');
   expect(results()).toEqual([{ status: 'failure' }]);
 });

@@ -196,7 +196,7 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
       '@mobileNumber',
       `${text(params.countryCode, '+91')}-${text(params.mobileNumber)}`,
     );
-    const failed = this.state.status === WalletTexts.FAILURE;
+    const succeeded = this.state.status === WalletTexts.SUCCESS;
     return (
       <WalletOtpLayout
         steps={this.steps}
@@ -229,13 +229,9 @@ export class WalletOtpScreen extends React.Component<WalletOtpScreenProps, Walle
         <WalletLinkResultBottomSheet
           _getRef={this.steps.setResultSheet}
           height={Theme.isIos ? 220 : 210}
-          header={this.state.status === WalletTexts.SUCCESS ? WalletTexts.PHONEPE_LINK_SUCCESS_BOTTOMSHEET_HEADER : WalletTexts.PHONEPE_LINK_FAILED_BOTTOMSHEET_HEADER}
-          content={
-            this.state.status === WalletTexts.SUCCESS
-              ? WalletTexts.WALLET_LINK_SUCCESS_BOTTOMSHEET_SUBHEADER
-              : WalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER
-          }
-          isError={!failed}
+          header={succeeded ? WalletTexts.PHONEPE_LINK_SUCCESS_BOTTOMSHEET_HEADER : WalletTexts.PHONEPE_LINK_FAILED_BOTTOMSHEET_HEADER}
+          content={succeeded ? WalletTexts.WALLET_LINK_SUCCESS_BOTTOMSHEET_SUBHEADER : WalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER}
+          succeeded={succeeded}
           _onConfirmClick={this._onConfirmClickCTA}
           _onCancelClick={this._onCancelClick}
         />

@@ -11,8 +11,8 @@ export interface PaytmLinkResultBottomSheetProps {
   header?: string;
   content?: string;
   height?: number;
-  // Yes: the one-button layout ("Okay"); no: "Try again" beside "Pay another way".
-  isError?: boolean;
+  // Yes: the tick and the one button "Okay"; no: the failure drawing, "Try again" beside "Pay another way".
+  succeeded: boolean;
   cancelButtonLabel?: string;
   secondaryCta?: string;
   _onConfirmClick?: () => void;
@@ -32,9 +32,9 @@ export class PaytmLinkResultBottomSheet extends React.Component<PaytmLinkResultB
       header = PaytmWalletTexts.PAYTM_LINK_FAILED_BOTTOMSHEET_HEADER,
       content = PaytmWalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER,
       height,
-      isError = true,
       cancelButtonLabel = PaytmWalletTexts.WALLET_LINK_FAILED_CTA1,
       secondaryCta,
+      succeeded,
     } = this.props;
     return (
       <ConfirmSheet
@@ -43,9 +43,9 @@ export class PaytmLinkResultBottomSheet extends React.Component<PaytmLinkResultB
         closeOnPressBack={false}
         closeOnPressMask={false}
         contentTestID="PaytmLinkResultBottomSheet.content"
-        top={<IconHeader look="dialog" header={header} subHeader={content} icon={isError ? SUCCESS_ICON : FAILURE_ICON} />}
-        confirmLabel={isError ? PaytmWalletTexts.WALLET_LINK_SUCCESS_CTA : PaytmWalletTexts.WALLET_LINK_FAILED_CTA2}
-        cancelLabel={isError || !cancelButtonLabel ? undefined : (secondaryCta ?? cancelButtonLabel)}
+        top={<IconHeader look="dialog" header={header} subHeader={content} icon={succeeded ? SUCCESS_ICON : FAILURE_ICON} />}
+        confirmLabel={succeeded ? PaytmWalletTexts.WALLET_LINK_SUCCESS_CTA : PaytmWalletTexts.WALLET_LINK_FAILED_CTA2}
+        cancelLabel={succeeded || !cancelButtonLabel ? undefined : (secondaryCta ?? cancelButtonLabel)}
         buttonsStyle={styles.buttons}
         _onConfirmClick={this.props._onConfirmClick}
         _onCancelClick={this.props._onCancelClick}

@@ -325,7 +325,7 @@ export class PaytmWalletOtpScreen extends React.Component<PaytmWalletOtpScreenPr
           header={success ? PaytmWalletTexts.PAYTM_LINK_SUCCESS_BOTTOMSHEET_HEADER : PaytmWalletTexts.PAYTM_LINK_FAILED_BOTTOMSHEET_HEADER}
           content={success ? PaytmWalletTexts.WALLET_LINK_SUCCESS_BOTTOMSHEET_SUBHEADER : PaytmWalletTexts.WALLET_LINK_FAILED_BOTTOMSHEET_SUBHEADER}
           secondaryCta={PaytmWalletTexts.WALLET_LINK_FAILED_CTA1}
-          isError={success}
+          succeeded={success}
           _onConfirmClick={this._onConfirmClickCTA}
           _onCancelClick={this._onCancelClick}
           _onClose={(confirmed) => logger(TAG, 'result sheet closed', confirmed)}
