@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { currentLaunch } from '../session/Launch';
 import { logger } from '../platform/logger';
-import { mayHaveMovedMoney } from '../pages/activities/shared/movingMoney';
-import { ActivityResultStatus } from '../constants/ActivityResultStatus';
+import { lostOutcomeAnswer } from '../pages/activities/shared/movingMoney';
 import { FailedLaunch } from './FailedLaunch';
 
 interface Props {
@@ -16,7 +15,7 @@ interface State {
 // Whatever goes wrong while drawing (a screen's code that will not load included) ends the
 // flow with a failed result instead of taking the host's view down, unless the flow has
 // already answered the host: a second result would contradict the first. Once a payment may
-// have gone through, its outcome is lost with the screens, so the host hears "pending".
+// have gone through, its outcome is lost with the screens, so the host hears the flow's "pending".
 export class LaunchErrorBoundary extends Component<Props, State> {
   override state: State = { reason: null };
   private readonly launch = currentLaunch();
@@ -32,9 +31,6 @@ export class LaunchErrorBoundary extends Component<Props, State> {
   override render() {
     if (this.state.reason === null) return this.props.children;
     if (this.launch.hasAnswered()) return null;
-    const status = mayHaveMovedMoney(this.launch)
-      ? ActivityResultStatus.ACTIVITY_RESULT_PENDING
-      : ActivityResultStatus.ACTIVITY_RESULT_FAILED;
-    return <FailedLaunch reason={this.state.reason} status={status} />;
+    return <FailedLaunch reason={this.state.reason} result={lostOutcomeAnswer(this.launch) ?? undefined} />;
   }
 }

@@ -5,7 +5,7 @@ import { WalletAnalyticsEvents } from '../../../constants/WalletAnalyticsEvents'
 import { WalletTexts } from '../../../constants/WalletTexts';
 import type { HyperEventMessage } from '../../../platform/HyperSdkRecords';
 import { logger } from '../../../platform/logger';
-import { sendActivityResult } from '../../../session/activityResult';
+import { type ActivityResult, sendActivityResult } from '../../../session/activityResult';
 import { walletEventHandler } from '../../../session/analytics';
 import { uuidv4 } from '../../../session/ids';
 import { isRecord } from '../../../session/isRecord';
@@ -21,6 +21,7 @@ import type { InnerScreenProps } from '../StackParamLists';
 import { Theme } from '../../component/Theme';
 import { readRechargeTimerConfig, type RechargeTimes } from '../shared/readRechargeTimerConfig';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
+import { noteMoneyMayMove } from '../shared/movingMoney';
 import { storeLaunchData } from '../shared/storeLaunchData';
 import {
   buildRechargeRequest,
@@ -39,6 +40,7 @@ import { rechargeStatusOf, topUpReportOf, type TopUpReport } from './topUpStatus
 const TAG = '[AddJuspayBalanceActivity]';
 // The countdown waits a second at zero before it runs out; polls stop by then whatever it does.
 const RUN_OUT_GRACE_MS = 1000;
+const TOP_UP_PENDING: ActivityResult = { status: ActivityResultStatus.ACTIVITY_RESULT_PENDING, meta_data: { wallet_recharge_pending: true } };
 
 export type AddJuspayBalanceActivityProps = InnerScreenProps<'JuspayAddBalanceView'>;
 
@@ -220,7 +222,12 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       // The top-up may have run: the backend's status decides.
       onTimeout: () => void this._juspayTopupActionCallback('PENDING', null),
     });
-    if (!sent) this.fail('the top-up could not be sent');
+    if (!sent) {
+      this.fail('the top-up could not be sent');
+      return;
+    }
+    // From here the wallet may be charged: an outcome lost with the screen is "pending".
+    noteMoneyMayMove(this.launch, TOP_UP_PENDING);
   }
 
   async _juspayTopupActionCallback(report: TopUpReport, message: HyperEventMessage | null): Promise<void> {
@@ -305,10 +312,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       this.dispatch({ type: 'backPressed' });
       return true;
     }
-    sendActivityResult(
-      { status: ActivityResultStatus.ACTIVITY_RESULT_PENDING, meta_data: { wallet_recharge_pending: true } },
-      this.launch,
-    ).then(
+    sendActivityResult(TOP_UP_PENDING, this.launch).then(
       (outcome) => logger(TAG, 'pending result', outcome.sent ? outcome.reply : 'dropped'),
       (error: unknown) => logger(TAG, 'the host did not take the pending result', error),
     );

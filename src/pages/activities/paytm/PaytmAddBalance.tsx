@@ -23,6 +23,7 @@ import { RechargePendingView } from '../../component/RechargePendingView';
 import { Theme } from '../../component/Theme';
 import { lockedWebViewProps, PAGE_WAIT_MS } from '../../component/lockedWebViewProps';
 import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
+import { noteMoneyMayMove } from '../shared/movingMoney';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { askRechargeStatusOnce } from './askRechargeStatusOnce';
@@ -165,6 +166,8 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       return;
     }
     this._startPageTimer('the checkout did not load');
+    // Paytm's page may take the rider's money: an outcome lost with the screen is "pending".
+    noteMoneyMayMove(this.launch, PENDING_RESULT);
     this.setState({ isModalVisible: true });
   }
 

@@ -1,4 +1,6 @@
+import { ActivityResultStatus } from '../../../constants/ActivityResultStatus';
 import { logger } from '../../../platform/logger';
+import type { ActivityResult } from '../../../session/activityResult';
 import type { Launch } from '../../../session/Launch';
 
 const TAG = '[movingMoney]';
@@ -6,17 +8,26 @@ const TAG = '[movingMoney]';
 // One money-moving request at a time within a launch: a second tap, or a second screen,
 // cannot pay twice. A new launch starts with none in flight.
 let launchPaying: Launch | null = null;
-// Launches that have sent something that may move money: an outcome they cannot give any more is "pending".
-const launchesThatPaid = new WeakSet<Launch>();
+// A payment's "pending" in the card shape; a wallet top-up gives its own.
+const PAYMENT_PENDING: ActivityResult = { result_code: 100, status: ActivityResultStatus.ACTIVITY_RESULT_PENDING, meta_data: null };
+// Launches that have sent something that may move money, each with the "pending" its flow
+// answers: an outcome they cannot give any more is that.
+const launchesThatPaid = new WeakMap<Launch, ActivityResult>();
 
 // True once `launch` has sent a request, or handed the host a payment, that may have moved money.
 export function mayHaveMovedMoney(launch: Launch): boolean {
   return launchesThatPaid.has(launch);
 }
 
-// Notes a payment handed on outside `movingMoney` (the host's own payment screen).
-export function noteMoneyMayMove(launch: Launch): void {
-  launchesThatPaid.add(launch);
+// The answer of a launch whose outcome is lost once it may have moved money; null before.
+export function lostOutcomeAnswer(launch: Launch): ActivityResult | null {
+  return launchesThatPaid.get(launch) ?? null;
+}
+
+// Notes money handed on outside `movingMoney` (the host's own payment screen, a wallet top-up),
+// with the flow's own "pending"; the first note of a launch stands.
+export function noteMoneyMayMove(launch: Launch, pending: ActivityResult = PAYMENT_PENDING): void {
+  if (!launchesThatPaid.has(launch)) launchesThatPaid.set(launch, pending);
 }
 
 // The screens of an ended launch are gone: nothing may act on its answer (no sheet, no result,
