@@ -34,13 +34,13 @@ describe('a saved card through the bank page', () => {
     );
   });
 
-  test('declined: a failure result without a status request', async () => {
-    const page = await launch('changeCardAndPay');
+  test('declined: the status is asked once, and not paid gives a failure result', async () => {
+    const page = await launch('changeCardAndPay', 'happy', { paymentStatusTask: ['failure'] });
     await bankFrame(page).getByRole('button', { name: 'Decline' }).click();
     await phone(page).getByText('Transaction failed').waitFor();
     await phone(page).getByText('Okay').click();
     await finish(page, failed);
-    assert.equal(requests('paymentStatusTask').length, 0);
+    assert.equal(requests('paymentStatusTask').length, 1);
   });
 
   test('cancelled with back: "Cancel payment?" first, no result until it is confirmed, then a failure result', async () => {
@@ -82,6 +82,28 @@ test('a saved card through the bank OTP: a wrong OTP, a resend, then the right O
       { otp: null, requestId: 'txn_otp_e2e', resendOtp: true },
       { otp: '123456', requestId: 'txn_otp_e2e', resendOtp: false },
     ],
+  );
+});
+
+test('an OTP whose answer never came, then the bank page: its cancel asks the status once, and paid is a success', async () => {
+  const page = await launch('changeCardAndPay', 'happy', {
+    paymentInitiateTask: [{ answer: 'success', body: { type: 'PURE_SVR_SVR', requestId: 'txn_otp_bank' } }],
+    otpHandler: ['http500'],
+  });
+  await page.getByTestId('bank-otp-input').fill('123456');
+  await page.getByText('Submit OTP').click();
+  await phone(page).getByText('Something went wrong').waitFor();
+  await phone(page).getByText('Okay').click();
+  await phone(page).getByText('Complete payment via bank page').click();
+  await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
+  await page.getByRole('button', { name: 'Android hardware back' }).click();
+  await phone(page).getByText('Confirm').click();
+  await phone(page).getByText('Payment successful').waitFor();
+  await phone(page).getByText('Okay').click();
+  await finish(page, success(false));
+  assert.deepEqual(
+    requests('paymentStatusTask').map((request) => request.body),
+    [{ transactionId: 'txn_otp_bank' }],
   );
 });
 

@@ -48,18 +48,33 @@ test.each([
   ]);
 });
 
-test.each([
-  ['the launcher fails', () => host.failLaunch(new Error('sdk crashed')), undefined, 0],
-  ['the status is of another kind', () => host.finishLaunch(), { answer: 'success', body: { type: 'PENDING_REVIEW' } }, 1],
-] as const)('%s: failure with the default texts', async (_name, settle, status, statusCount) => {
-  if (status) sandbox.script('paymentStatusTask', status);
+const defaultFailure = { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } };
+
+test('the status is of another kind: failure with the default texts', async () => {
+  sandbox.script('paymentStatusTask', { answer: 'success', body: { type: 'PENDING_REVIEW' } });
   const { navigation } = renderJuspay();
-  await act(async () => settle());
+  await act(async () => host.finishLaunch());
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(outcomes()).toEqual([
-    { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
-  ]);
-  expect(statusRequests()).toHaveLength(statusCount);
+  expect(outcomes()).toEqual([defaultFailure]);
+  expect(statusRequests()).toHaveLength(1);
+});
+
+describe('the launcher rejects: the rider may have paid meanwhile, so the status is asked once before the failure', () => {
+  test.each([
+    ['not paid: the failure stands', 'failure', defaultFailure],
+    ['no final word: the failure stands', 'pending', defaultFailure],
+    ['the request fails: the failure stands', 'http500', defaultFailure],
+    ['paid: the success is posted', 'success', expect.objectContaining({ success: true, metadata: { instrumentId: '123456789' } })],
+  ] as const)('%s', async (_name, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderJuspay();
+    await act(async () => host.failLaunch(new Error('sdk crashed')));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(outcomes()).toEqual([outcome]);
+    expect(statusRequests()).toEqual([{ transactionId: 'txn_jp_1' }]);
+    expect(loaderShown()).toMatchObject({ toShow: false });
+  });
 });
 
 describe('a cancel while the launcher runs: the rider may have paid, so the status is asked once', () => {

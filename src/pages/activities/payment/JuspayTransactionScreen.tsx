@@ -57,7 +57,7 @@ export class JuspayTransactionScreen extends React.Component<JuspayTransactionSc
     // A cancel meanwhile has asked the status already.
     if (this.step.settled || this.step.committed) return;
     if (failed) {
-      this.step.settleWith({ kind: 'failure' });
+      await this.step.settleAfterAsking({ kind: 'failure' });
       return;
     }
     const outcome = await this.step.askStatus(this.params.transactionId, singleClick);

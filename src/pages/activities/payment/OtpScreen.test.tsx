@@ -9,6 +9,7 @@ import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import type { OtpScreenParams } from '../shared/paymentTypes';
 import { holdForLaunch } from '../../../session/launchHoldings';
 import { OtpScreen } from './OtpScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, order, bus } = setUpScreenTest({ topics: [EventTopics.PAYMENT_EVENT, EventTopics.BOTTOMSHEET_EVENT] });
@@ -218,4 +219,38 @@ test('"Complete payment via bank page" hands the payment to the bank web view', 
     back.press();
   });
   expect(outcomes()).toEqual([]);
+});
+
+describe('the bank page after an OTP: its cancel asks the status once when the bank may have taken the OTP', () => {
+  const cancelledEvent = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+  test.each([
+    ['the OTP request failed, paid: the success is posted', 'http500', 'success', expect.objectContaining({ success: true }), 1],
+    ['the OTP request failed, not paid: the cancel stands', 'http500', 'failure', cancelledEvent, 1],
+    ['the OTP was declined: nothing was taken, the cancel asks nothing', 'failure', 'success', cancelledEvent, 0],
+  ] as const)('%s', async (_name, otpAnswer, status, outcome, statusRequests) => {
+    sandbox.script('otpHandler', otpAnswer);
+    sandbox.script('paymentStatusTask', status);
+    const otp = renderOtp(otpParams(1));
+    enterOtp('123456');
+    fireEvent.press(screen.getByText('Submit OTP'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Complete payment via bank page'));
+    const [[route, params]] = otp.navigation.replace.mock.calls as [[string, unknown]];
+    expect(route).toBe('WebView');
+    expect(JSON.stringify(params)).not.toContain('123456');
+    otp.view.unmount();
+
+    const page = renderScreen(WebViewScreen, 'WebView', params as never, { onGoBack: () => order.push('goBack') });
+    act(() => {
+      back.press();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(page.navigation.goBack).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual(
+      Array.from({ length: statusRequests }, () => ({ transactionId: 'txn_otp_1' })),
+    );
+  });
 });

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../constants/RouteNames';
 import { fabricEventHandler } from '../../../session/analytics';
 import { showBottomSheet, showToast } from '../../../session/appRequests';
 import { logger } from '../../../platform/logger';
+import { holdForLaunch } from '../../../session/launchHoldings';
 import { PaymentSDK } from '../../../session/PaymentSDK';
 import type { OuterScreenProps } from '../StackParamLists';
 import { AppText } from '../../component/AppText';
@@ -159,7 +160,8 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
   private readonly _goToWebview = (): void => {
     if (this.step.settled || this.otpRequest.running) return;
     fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_OTP_SCREEN_GOTOBANK_EVENT);
-    // The web view owns the outcome from here on.
+    // The web view owns the outcome from here on, and the mark of an OTP the bank may have taken.
+    const mayHavePaid = this.step.mayHaveBeenPaid;
     this.step.handOver();
     const { postUrl, method, postDataKey } = this.params.webview ?? {};
     this.props.navigation.replace(RouteNames.WEBVIEW_VIEW, {
@@ -171,6 +173,7 @@ export class OtpScreen extends React.Component<OtpScreenProps> {
       enableBackConfirmPopup: true,
       requestId: this.params.requestId,
       amount: this.params.amount,
+      ...(mayHavePaid ? { mayHavePaidKey: holdForLaunch({ requestId: this.params.requestId }) } : {}),
     });
   };
 

@@ -72,12 +72,33 @@ describe('a tip', () => {
     expect(outcomes()).toEqual([]);
   });
 
-  test('cancelled in Paytm reports the cancelled texts once', async () => {
+  test('cancelled in Paytm and not paid reports the cancelled texts once', async () => {
+    sandbox.script('paymentStatusTask', 'failure');
     renderPaytm();
     await act(async () => host.failLaunch({ userCancelled: true }));
-    expect(host.named('tipFailure')).toEqual([cancelled]);
+    await waitFor(() => expect(host.named('tipFailure')).toEqual([cancelled]));
     expect(analytics()).toContainEqual({ name: 'PAYMENT_SDK_PAYTM_SDK_INITIATE_TIPPING_FAILED', flag: false, attributes: {} });
-    expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_pt_1' }]);
+  });
+});
+
+describe('the launcher rejects: the rider may have paid in Paytm, so the status is asked once before the failure or cancel', () => {
+  const failed = { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } };
+  const cancelledEvent = { success: false, userCancelled: true, displayMessage: cancelled };
+  test.each([
+    ['a failure, not paid: the failure stands', new Error('paytm crashed'), 'failure', failed],
+    ['a failure, the request fails: the failure stands', new Error('paytm crashed'), 'http500', failed],
+    ['a cancel, no final word: the cancel stands', { userCancelled: true }, 'pending', cancelledEvent],
+    ['a cancel, paid: the success is posted', { userCancelled: true }, 'success', expect.objectContaining({ success: true })],
+  ] as const)('%s', async (_name, rejection, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderPaytm();
+    await act(async () => host.failLaunch(rejection));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_pt_1' }]);
+    expect(loaderRequests().at(-1)).toMatchObject({ toShow: false });
   });
 });
 

@@ -146,7 +146,7 @@ export class PaytmTransactionScreen extends React.Component<PaytmTransactionScre
       // A cancel meanwhile has asked the status already.
       if (this.step.settled || this.step.committed) return;
       this.pushPaytmEvents(context, '_FAILED');
-      this.step.settleWith(launcherCancelled(rejection) ? { kind: 'cancelled' } : { kind: 'failure' });
+      await this.step.settleAfterAsking(launcherCancelled(rejection) ? { kind: 'cancelled' } : { kind: 'failure' });
       return;
     }
     if (this.step.settled || this.step.committed) return;

@@ -96,16 +96,17 @@ describe('the completion message', () => {
     ['a message with no page address', '{"success":true}', ''],
     ['a text that is no JSON', 'done', undefined],
     ['a record of another shape', '{"status":1}', undefined],
-  ])('%s is not a completion: the page’s own failure report still ends the step', (_name, data, url) => {
+  ])('%s is not a completion: the page’s own failure report still ends the step', async (_name, data, url) => {
+    sandbox.script('paymentStatusTask', 'failure');
     const { navigation } = renderWebView(bankPage());
     postFromPage(data, url);
-    // Had the first message counted as a completion, the status would decide and this report would be ignored.
+    // Had the first message counted as a completion, the backend's texts would be posted and this report ignored.
     postFromPage('{"success":false}');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(outcomes()).toEqual([
       { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
     ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(sandbox.requests('paymentStatusTask')).toHaveLength(0);
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(1);
   });
 
   test('a return page on the backend’s own origin may report the completion', async () => {
@@ -118,13 +119,19 @@ describe('the completion message', () => {
     expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
   });
 
-  test('a page that reports failure ends as a failure without asking the backend', () => {
-    renderWebView(bankPage());
+  // The bank's pages have run, so the payment may have gone through all the same.
+  test.each([
+    ['not paid: the failure stands', 'failure', { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } }],
+    ['no final word: the failure stands', 'pending', { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } }],
+    ['paid: the success is posted', 'success', expect.objectContaining({ success: true, metadata: { instrumentId: '123456789' } })],
+  ] as const)('a page that reports failure asks the status once: %s', async (_name, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderWebView(bankPage());
     postFromPage('{"success":false}');
-    expect(outcomes()).toEqual([
-      { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } },
-    ]);
-    expect(sandbox.requests('paymentStatusTask')).toHaveLength(0);
+    postFromPage('{"success":false}');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_web_1' }]);
   });
 
   test.each([

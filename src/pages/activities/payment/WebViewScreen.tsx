@@ -82,7 +82,10 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
       navigation: props.navigation,
       confirmCancel: this.params.enableBackConfirmPopup === true,
       onCancelConfirmed: () => fabricEventHandler(PaymentAnalyticsEvents.PAYMENT_SDK_CANCEL_3DS_TXN_EVENT),
+      loader: this.subscriptions.loader,
     });
+    // The card OTP screen handed on a payment the bank may have taken already: a cancel asks first.
+    if (readHeld(this.params.mayHavePaidKey) !== undefined) this.step.mayHavePaid({ transactionId: this.params.requestId });
   }
 
   override componentDidMount(): void {
@@ -120,7 +123,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     const message = readBankPageMessage(data);
     if (message === null) return;
     if (!message.success) {
-      this.step.settleWith({ kind: 'failure' });
+      // The bank's pages have run: the payment may have gone through all the same.
+      void this.step.settleAfterAsking({ kind: 'failure' }, { transactionId: this.params.requestId });
       return;
     }
     void this._checkStatus();

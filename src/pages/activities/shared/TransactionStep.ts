@@ -146,6 +146,26 @@ export class TransactionStep {
     this.toAsk = payment;
   }
 
+  // True once `mayHavePaid` has marked the step.
+  get mayHaveBeenPaid(): boolean {
+    return this.toAsk !== null;
+  }
+
+  // Ends with the step's own failure or cancel (a launcher that rejected, a bank page that reported
+  // failure); when the payment may have gone through meanwhile (marked, or `payment` given), only
+  // after one status request: paid is a success, any other answer keeps `outcome`.
+  async settleAfterAsking(outcome: PaymentOutcome, payment: PaymentToAsk | null = this.toAsk): Promise<void> {
+    if (payment === null) {
+      this.settleWith(outcome);
+      return;
+    }
+    this.options.loader?.show(true);
+    const asked = await this.askStatus(payment.transactionId, payment.singleClick, { once: true });
+    if (asked === null) return;
+    if (asked.kind === 'success') this.settle(buildPaymentEvent(asked));
+    else this.settleWith(outcome);
+  }
+
   // The hardware and on-screen back: taken always; before the status request it asks or cancels.
   readonly back = (): boolean => {
     if (!this.mayLeave()) return true;

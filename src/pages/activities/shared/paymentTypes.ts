@@ -20,6 +20,8 @@ export interface WebViewParams {
   noEvent?: boolean;
   // With `noEvent`: the bus topic on which back posts a `BackCallbackEvent`.
   backCallback?: string;
+  // Key of a held mark (`readHeld`) from the card OTP screen: the bank may have taken the payment already.
+  mayHavePaidKey?: string;
 }
 
 // The bank page to fall back to from the OTP screen; names the address `postUrl`.
