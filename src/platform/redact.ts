@@ -30,6 +30,12 @@ const SENSITIVE_KEY_PARTS = [
   'upipin',
 ];
 const SENSITIVE_EXACT_KEYS = new Set(['pan', 'cvc', 'pin', 'mpin']);
+// The form an answer has the app post to the bank page: every field of it is the bank's, and
+// may carry the card's authentication data whatever its name (`PaReq`, `MD`, `creq`).
+const FORM_KEYS = new Set(['postdata']);
+
+// What a key says of its value in the log.
+type KeyVerdict = 'keep' | 'mask' | 'form';
 
 function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -37,17 +43,23 @@ function normaliseKey(key: string): string {
 
 // Log lines carry the same few keys again and again: each is judged once.
 const MAX_JUDGED_KEYS = 2_000;
-const judgedKeys = new Map<string, boolean>();
+const judgedKeys = new Map<string, KeyVerdict>();
 
-function isSensitiveKey(key: string): boolean {
+function judgeKey(key: string): KeyVerdict {
   const known = judgedKeys.get(key);
   if (known !== undefined) return known;
   const normalised = normaliseKey(key);
-  const sensitive = SENSITIVE_EXACT_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part));
+  const verdict: KeyVerdict = FORM_KEYS.has(normalised)
+    ? 'form'
+    : SENSITIVE_EXACT_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part))
+      ? 'mask'
+      : 'keep';
   if (judgedKeys.size >= MAX_JUDGED_KEYS) judgedKeys.clear();
-  judgedKeys.set(key, sensitive);
-  return sensitive;
+  judgedKeys.set(key, verdict);
+  return verdict;
 }
+
+const isSensitiveKey = (key: string): boolean => judgeKey(key) !== 'keep';
 
 // A boolean or an empty value carries no secret and keeps logs useful ("token missing").
 function masksValue(value: unknown): boolean {
@@ -156,21 +168,30 @@ function safeDecode(text: string): string {
   }
 }
 
+// A form keeps its field names, so that the log still tells which fields came.
+function maskForm(form: unknown): unknown {
+  if (typeof form !== 'object' || form === null || Array.isArray(form)) return REDACTED;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(form)) out[name] = masksValue(value) ? REDACTED : value;
+  return out;
+}
+
+function redactField(key: string, value: unknown, seen: object[], depth: number): unknown {
+  const verdict = judgeKey(key);
+  if (verdict === 'keep' || !masksValue(value)) return redactValue(value, seen, depth + 1);
+  return verdict === 'form' ? maskForm(value) : REDACTED;
+}
+
 function redactEntries(entries: Iterable<[string, unknown]>, seen: object[], depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of entries) {
-    out[key] = isSensitiveKey(key) && masksValue(value) ? REDACTED : redactValue(value, seen, depth + 1);
-  }
+  for (const [key, value] of entries) out[key] = redactField(key, value, seen, depth);
   return out;
 }
 
 // The common case, a plain record: its own keys read in place, without a list of entries.
 function redactRecord(record: Record<string, unknown>, seen: object[], depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) {
-    const value = record[key];
-    out[key] = isSensitiveKey(key) && masksValue(value) ? REDACTED : redactValue(value, seen, depth + 1);
-  }
+  for (const key of Object.keys(record)) out[key] = redactField(key, record[key], seen, depth);
   return out;
 }
 

@@ -248,4 +248,25 @@ describe('logging', () => {
       expect(output).not.toContain(secret);
     }
   });
+
+  test('on: every field of the bank form in an initiate answer is masked, its field names kept', async () => {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sdk = client();
+    sdk.setLogger({ enable: true });
+    const postData = {
+      PaReq: 'eJxVUk1vgkAQvfsrCPfKLggqGddYbVqbWk3VNDG9bGGqJLDYBYz++y6KHw2HmTfzePN2dqF/yFJrj7pMcjWw',
+      MD: 'md-7c1e95f0a2b4',
+      creq: 'eyJ0aHJlZURTU2VydmVyVHJhbnNJRCI6IjhhODgwZGMwIn0',
+      threeDSSessionData: 'tds-55a0b7c3e1f9',
+      TermUrl: 'https://merchant.example.com/acs-return?ref=rq_91',
+    };
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: { type: 'POST_TO_URL', postData } });
+    const answer = await sdk.paymentInitiateTask({ paymentContext: 'OUTSTANDING', instrumentType: 'card', instrumentId: 7 });
+    expect(answer?.postData).toEqual(postData);
+    const answerLine = written.mock.calls.find((line) => line[0] === '[PaymentSDK] answer' && line[1] === 'paymentInitiateTask');
+    const output = JSON.stringify(answerLine);
+    for (const value of Object.values(postData)) expect(output).not.toContain(value);
+    for (const name of Object.keys(postData)) expect(output).toContain(`"${name}":"[REDACTED]"`);
+    expect(output).toContain('POST_TO_URL');
+  });
 });
