@@ -83,7 +83,8 @@ describe('the recharge page', () => {
     ['no checksum', answer({ checksum: undefined }), false, false],
     ['the sandbox outside development', answer({ url: 'http://127.0.0.1:8787/paytm/checkout' }), false, false],
     ['the sandbox in development', answer({ url: 'http://127.0.0.1:8787/paytm/checkout' }), true, true],
-    ['the staging host', answer({ url: 'https://securegw-stage.paytm.in/theia' }), false, true],
+    ['the staging host outside development', answer({ url: 'https://securegw-stage.paytm.in/theia' }), false, false],
+    ['the staging host in development', answer({ url: 'https://securegw-stage.paytm.in/theia' }), true, true],
   ] as const)('%s (development %s): a page is built: %s', (_name, value, development, loads) => {
     expect(buildRechargePage(value, development) !== null).toBe(loads);
   });
