@@ -27,8 +27,9 @@ export interface HyperEventPayload {
 export interface HyperEventMessage {
   // Empty when missing.
   event: string;
-  // The request the event answers, when the SDK says; as the SDK gave it.
-  requestId?: unknown;
+  // Every request the event names (`requestId` or `request_id`, at its top or in its payload), as
+  // the SDK gave them; empty when it names none.
+  requestIds: readonly unknown[];
   payload: HyperEventPayload;
   // Set when the call failed, as the SDK gave it.
   error?: unknown;

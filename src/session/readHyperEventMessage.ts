@@ -8,14 +8,20 @@ export function readHyperEventMessage(text: unknown): HyperEventMessage | null {
   return parsed.ok ? hyperEventMessageFrom(parsed.value) : null;
 }
 
+const REQUEST_ID_FIELDS = ['requestId', 'request_id'] as const;
+
+// Any id, of whatever type, names a request: only the screen's own is its answer.
+function namedRequests(record: Record<string, unknown>): unknown[] {
+  return REQUEST_ID_FIELDS.map((field) => record[field]).filter((id) => id !== undefined && id !== null && id !== '');
+}
+
 // The same from a message parsed already, as the session store keeps it.
 export function hyperEventMessageFrom(value: unknown): HyperEventMessage | null {
   if (!isRecord(value)) return null;
-  const { event, requestId, payload, error } = value;
+  const { event, payload, error } = value;
   return {
     event: typeof event === 'string' ? event : '',
-    // Any id, of whatever type, names a request: only the screen's own is its answer.
-    ...(requestId === undefined || requestId === null || requestId === '' ? {} : { requestId }),
+    requestIds: [...namedRequests(value), ...(isRecord(payload) ? namedRequests(payload) : [])],
     payload: isRecord(payload) ? payload : {},
     ...(error === undefined || error === null ? {} : { error }),
   };

@@ -73,16 +73,22 @@ test('the listener and the waits end with the launch', () => {
   expect(session.process('svc', { action: 'createWallet' }, wait)).toBe(false);
 });
 
+const topUp = { action: 'walletTopup' };
+
 test.each([
-  ['a number', 4711],
-  ['another text', 'req-other'],
-  ['a record', { id: 'req-own' }],
-  ['true', true],
-])('a result naming another request by %s is not this screen’s', (_name, requestId) => {
+  ['a number at the top', { requestId: 4711 }],
+  ['another text at the top', { requestId: 'req-other' }],
+  ['a record at the top', { requestId: { id: 'req-own' } }],
+  ['true at the top', { requestId: true }],
+  ['request_id at the top', { request_id: 'req-other' }],
+  ['requestId in the payload', { payload: { ...topUp, requestId: 'req-other' } }],
+  ['request_id in the payload', { payload: { ...topUp, request_id: 'req-other' } }],
+  ['its own at the top and another in the payload', { requestId: 'req-own', payload: { ...topUp, request_id: 'req-other' } }],
+])('a result naming another request by %s is not this screen’s', (_name, naming) => {
   const { session, wait } = listening();
-  session.process('svc', { action: 'walletTopup' }, wait);
-  fake.emit(result('walletTopup', { requestId }));
+  session.process('svc', topUp, wait);
+  fake.emit({ ...result('walletTopup'), ...naming });
   expect(wait.onResult).not.toHaveBeenCalled();
-  fake.emit(result('walletTopup', { requestId: 'req-own' }));
+  fake.emit(result('walletTopup', { request_id: 'req-own', payload: { ...topUp, requestId: 'req-own' } }));
   expect(wait.onResult).toHaveBeenCalledTimes(1);
 });

@@ -140,7 +140,7 @@ export class HyperSdkSession {
       logger(this.options.tag, 'HyperEvent Unknown Event', message.event);
       return;
     }
-    if (message.requestId !== undefined && message.requestId !== this.options.requestId) {
+    if (message.requestIds.some((id) => id !== this.options.requestId)) {
       logger(this.options.tag, `HyperEvent ${message.event} of another request ignored`);
       return;
     }
