@@ -7,6 +7,7 @@ import { SessionStore } from '../../../session/SessionStore';
 import { holdForLaunch } from '../../../session/launchHoldings';
 import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { recordBusPosts } from '../../../testing/recordBusPosts';
+import { LEAST_PRIVILEGE_WEB_VIEW_PROPS } from '../../../testing/leastPrivilegeWebViewProps';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
@@ -63,7 +64,7 @@ describe('the bank page request', () => {
     renderWebView(bankPage({ postDataKey: holdForLaunch(postData) }));
     const view = screen.getByTestId('payment-web-view');
     expect(view.props.source).toEqual({ uri: bankUrl(), method: 'POST', body: 'amount=10&note=a+b%2Bc', headers });
-    expect(view.props).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, incognito: true, cacheEnabled: false });
+    expect(view.props).toMatchObject(LEAST_PRIVILEGE_WEB_VIEW_PROPS);
     expect(view.props.injectedJavaScript).toBeUndefined();
   });
 

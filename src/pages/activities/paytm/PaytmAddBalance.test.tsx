@@ -5,6 +5,7 @@ import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { SessionStore } from '../../../session/SessionStore';
+import { LEAST_PRIVILEGE_WEB_VIEW_PROPS } from '../../../testing/leastPrivilegeWebViewProps';
 import { navigateWebView } from '../../../testing/navigateWebView';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
@@ -57,13 +58,15 @@ async function showPending(scripts: SandboxStep[], props?: PaytmAddBalanceProps)
   advance(500);
 }
 
-test('the recharge asks once for the stored wallet and loads the checkout form without a base address', async () => {
+test('the recharge asks once for the stored wallet and loads the checkout form without a base address, in a locked web view', async () => {
   storeLaunch();
   await openCheckout();
   expect(sandbox.requests('paytmWalletRecharge').map((request) => request.body)).toEqual([
     { rechargeAmount: 100, currency: 'INR', instrumentType: 'paytm_wallet', instrumentId: '100000008' },
   ]);
-  const source = screen.getByTestId('paytm-checkout-web-view').props.source as { html: string; baseUrl?: string };
+  const view = screen.getByTestId('paytm-checkout-web-view');
+  expect(view.props).toMatchObject(LEAST_PRIVILEGE_WEB_VIEW_PROPS);
+  const source = view.props.source as { html: string; baseUrl?: string };
   expect(source.baseUrl).toBeUndefined();
   expect(source.html).toContain(`action="${sandbox.url}/paytm/checkout"`);
   expect(source.html).toContain('name="CHECKSUMHASH" value="checksum');
