@@ -70,7 +70,7 @@ test.each<[string, LaunchProps, SandboxStep | null]>([
   ['the tip payload is missing', { ...TIP, payment_info: { ...TIP.payment_info, paymentPayload: null } }, null],
   ['there is no payment info', { ...TIP, payment_info: null }, null],
   ['the backend refuses the tip', TIP, 'failure'],
-  ['the backend asks for a bank page', TIP, { answer: 'success', body: { type: 'POST_TO_URL' } }],
+  ['the backend asks for a bank page', TIP, { answer: 'success', body: { type: 'POST_TO_URL', postUrl: 'https://bank.example/acs' } }],
 ])('the host hears through the tip report when %s', async (_name, launch, step) => {
   if (step) sandbox.script('paymentInitiateTask', step);
   render(<TippingLauncher {...launch} />);
@@ -78,8 +78,13 @@ test.each<[string, LaunchProps, SandboxStep | null]>([
   expect(host.named('ACTIVITY_RESULT')).toEqual([]);
 });
 
-test('a tip whose initiate fails on the way may have charged the wallet: a pending toast, then "pending"', async () => {
-  sandbox.script('paymentInitiateTask', 'http500');
+test.each<[string, SandboxStep]>([
+  ['fails on the way', 'http500'],
+  ['is answered with broken JSON', 'malformed'],
+  ['is answered with no content', 'empty'],
+  ['is answered with an empty record', { answer: 'raw', status: 200, text: '{}' }],
+])('a tip whose initiate %s may have charged the wallet: a pending toast, then "pending"', async (_name, step) => {
+  sandbox.script('paymentInitiateTask', step);
   render(<TippingLauncher {...TIP} />);
   await waitFor(() => expect(host.named('ACTIVITY_RESULT')).toEqual([{ status: 'pending' }]));
   expect(host.named('toast')).toEqual([expect.stringContaining('Payment is being confirmed')]);

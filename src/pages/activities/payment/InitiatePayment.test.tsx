@@ -187,19 +187,23 @@ describe('a linked wallet is charged while the backend answers the initiate', ()
   test.each([
     ['fails on the way (5xx): pending', 'phonepe_wallet', 'http500', { status: 'pending' }],
     ['loses its connection: pending', 'paytm_wallet', 'close', { status: 'pending' }],
+    ['is answered with broken JSON: pending', 'amazonpay_wallet', 'malformed', { status: 'pending' }],
+    ['is answered with no content: pending', 'amazonpay_wallet', 'empty', { status: 'pending' }],
+    ['is answered with an empty record: pending, and no bank page opens', 'amazonpay_wallet', { answer: 'raw', status: 200, text: '{}' }, { status: 'pending' }],
     ['is redirected (refused, but the backend had it): pending', 'paytm_wallet', { answer: 'redirect', location: 'http://collector.example/steal' }, { status: 'pending' }],
     ['is refused: nothing was charged, "failed"', 'amazonpay_wallet', 'failure', { result_code: 100, status: 'failed', meta_data: null }],
   ] as const)('an initiate that %s', async (_name, instrumentType, answer, result) => {
     sandbox.script('paymentInitiateTask', answer);
-    renderInitiate(launch({ instrumentType }));
+    const { navigation } = renderInitiate(launch({ instrumentType }));
     await waitFor(() => expect(sheets()).toHaveLength(1));
     if (result.status === 'pending') expect(sheets()[0]).toMatchObject(pendingTexts);
     act(() => sheets()[0].cb?.(true));
     await waitFor(() => expect(results()).toEqual([result]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a wallet tip whose initiate fails on the way reports the pending texts', async () => {
-    sandbox.script('paymentInitiateTask', 'http500');
+  test.each(['http500', 'malformed'] as const)('a wallet tip whose initiate is answered %s reports the pending texts', async (answer) => {
+    sandbox.script('paymentInitiateTask', answer);
     renderInitiate(launch({ instrumentType: 'paytm_wallet', paymentPayload: '{"package_to_amount_map":{"tip":20}}' }, 'FEEDBACK'));
     await waitFor(() => expect(host.named('tipFailure')).toEqual([pendingTexts]));
     expect(host.named('tipError')).toEqual([]);

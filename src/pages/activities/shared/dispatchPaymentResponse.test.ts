@@ -109,6 +109,12 @@ test('a wallet answer opens nothing and returns before the host has its result',
   setHostBridge(null);
 });
 
-test('no answer at all fails the dispatch', () => {
-  expect(() => dispatch(null)).toThrow('INVALID_PAYMENT_RESPONSE');
+test.each<[string, PaymentResponse | null]>([
+  ['no answer at all', null],
+  ['an empty record', {}],
+  ['a bank page with no address', { type: 'POST_TO_URL', requestId: 'txn-1', postUrl: '' }],
+])('%s fails the dispatch and opens no bank page', (_name, response) => {
+  const navigation = { navigate: jest.fn() };
+  expect(() => dispatchPaymentResponse(response, { navigation }, jest.fn(), {})).toThrow('INVALID_PAYMENT_RESPONSE');
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -32,7 +32,11 @@ export function dispatchPaymentResponse(
       void walletOutstandingHandler(props, response);
       break;
     default:
-      // POST_TO_URL, and any type the module does not know, go to the bank page.
+      // POST_TO_URL, and any type the module does not know, go to the bank page; an answer that
+      // names no page cannot be read as a payment step.
+      if (typeof response.postUrl !== 'string' || response.postUrl === '') {
+        throw paymentErrors.invalidResponse('The payment answer names no next step');
+      }
       navigateToWebView(props, response);
   }
   return true;
