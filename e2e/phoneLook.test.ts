@@ -46,3 +46,56 @@ test('the PhonePe phone number field, focused, draws no browser focus ring', asy
   assert.deepEqual(pageErrors, []);
   await page.close();
 });
+
+for (const [sample, toast] of [
+  ['managePhonePeWallet', 'PhonePe Wallet delinked successfully'],
+  ['manageAmazonPayWallet', 'Amazon Pay delinked successfully'],
+] as const) {
+  test(`${sample}: the delink toast stands between the balance row's divider and the delink row's own`, async () => {
+    // The page's clock holds still from the confirmation on, so the toast stays while it is measured.
+    const { page, pageErrors } = await devStack.open(`?sample=${sample}&scenario=happy`, (opened) => opened.clock.install());
+    await phone(page).getByText('Delink wallet').click();
+    await phone(page).getByText('Confirm').waitFor();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await phone(page).getByText('Confirm').click();
+    const message = phone(page).getByText(toast);
+    await message.waitFor();
+    const [rows, shown, delinkRow] = await Promise.all(
+      [phone(page).getByTestId('manage-rows'), message, phone(page).getByTestId('delink-row')].map(async (part) => {
+        const box = await part.boundingBox();
+        assert.ok(box !== null);
+        return { top: box.y, bottom: box.y + box.height };
+      }),
+    );
+    const dividerWidth = await phone(page).getByTestId('delink-row').evaluate((row) => getComputedStyle(row).borderTopWidth);
+    assert.notEqual(dividerWidth, '0px', 'the delink row marks off the toast with its divider');
+    assert.ok(rows.bottom <= shown.top && shown.bottom <= delinkRow.top, JSON.stringify({ rows, shown, delinkRow }));
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+}
+
+test('behind the card-added sheet the form stands as it was, locked, its number masked to the last four and nothing else of the card', async () => {
+  const { page, pageErrors } = await devStack.open('?sample=addCard&scenario=happy');
+  await phone(page).getByTestId('field-number').pressSequentially('5555555555554444');
+  await phone(page).getByTestId('field-expiry').pressSequentially('1230');
+  await phone(page).getByTestId('field-cvc').pressSequentially('987');
+  await phone(page).getByText('Add card').click();
+  await page.frameLocator('iframe[title="web view"]').getByRole('button', { name: 'Approve' }).click();
+  await phone(page).getByText('Payment successful').waitFor();
+  const fields = await Promise.all(
+    ['number', 'expiry', 'cvc'].map(async (field) => {
+      const input = phone(page).getByTestId(`field-${field}`);
+      return [await input.inputValue(), await input.isEditable(), await input.isVisible()];
+    }),
+  );
+  assert.deepEqual(fields, [
+    ['•••• 4444', false, true],
+    ['', false, true],
+    ['', false, true],
+  ]);
+  const drawn = await page.evaluate(() => [document.body.innerText, ...Array.from(document.querySelectorAll('input'), (input) => input.value)].join('\n'));
+  assert.deepEqual(['5555555555554444', '5555 5555 5555 4444', '987', '12/30'].filter((typed) => drawn.includes(typed)), []);
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+});

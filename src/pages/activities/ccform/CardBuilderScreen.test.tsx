@@ -10,6 +10,7 @@ import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
 import { CardBuilderScreen } from './CardBuilderScreen';
+import { CreditCardInput } from './CreditCardInput';
 
 const sandbox = setUpSandboxBackend();
 const { host, back, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT, EventTopics.LOADER] });
@@ -181,14 +182,23 @@ test('a failure event: no result, the button is usable again and sends the card 
   expect(host.analytics().filter((name) => name === 'PAYMENT_SDK_CARD_ADD_FAILED_EVENT')).toHaveLength(2);
 });
 
-test('once the card is added its form, number and CVV are gone and the button stays off', async () => {
+test('once the card is added the form stands locked behind the sheet, masked to its last four; no number or CVV is left anywhere, and the button stays off', async () => {
   draw(launch('INSTRUMENT_CARD'));
-  typeCard(MASTERCARD);
+  typeCard(MASTERCARD, '12/30', '987');
   fireEvent.press(screen.getByText('Add card'));
   await waitFor(() => expect(addRequests()).toHaveLength(1));
   postOutcome({ success: true, displayMessage: { header: 'Card @cardNo added', text: 'Done' }, metadata: { instrumentId: 1 } });
-  expect(screen.queryByTestId('field-number')).toBeNull();
-  expect(screen.queryByTestId('field-cvc')).toBeNull();
+  const fields = ['number', 'expiry', 'cvc'].map((field) => screen.getByTestId(`field-${field}`).props as { value: string; editable?: boolean });
+  expect(fields.map(({ value, editable }) => [value, editable])).toEqual([
+    ['•••• 4444', false],
+    ['', false],
+    ['', false],
+  ]);
+  // What the typed form kept is gone with it; the screen keeps the four digits alone.
+  expect(screen.UNSAFE_queryAllByType(CreditCardInput)).toHaveLength(0);
+  expect(screen.UNSAFE_getByType(CardBuilderScreen).instance.state).toEqual({ keybordVisible: false, addedLastFour: '4444' });
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(['5555555555554444', '5555 5555 5555 4444', '987', '12/30'].filter((typed) => drawn.includes(typed))).toEqual([]);
   fireEvent.press(screen.getByText('Add card'));
   advance(400);
   await settle();

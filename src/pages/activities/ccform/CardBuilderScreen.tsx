@@ -39,6 +39,7 @@ import { SingleClickConsent, type SingleClickChoice } from '../shared/SingleClic
 import { SingleClickPasses } from '../shared/SingleClickPasses';
 import { goBackOrClose } from '../shared/goBackOrClose';
 import { storeLaunchData } from '../shared/storeLaunchData';
+import { AddedCardForm } from './AddedCardForm';
 import type { CardFormChange } from './CardFormStateWrapper';
 import { CreditCardInput } from './CreditCardInput';
 
@@ -56,8 +57,9 @@ const ADD_AND_PAY_CONTEXTS: ReadonlySet<string> = new Set([
 
 interface CardBuilderState {
   keybordVisible: boolean;
-  // Once the card is added the form is gone, and with it the typed number and CVV.
-  added: boolean;
+  // Once the card is added the typed form is gone, and with it the number and CVV: what stays is
+  // the same form, locked, showing only these last four digits. Null until then.
+  addedLastFour: string | null;
 }
 
 // The card as sent: the number without its blanks, the expiry split, the brand key.
@@ -79,7 +81,7 @@ function paymentPropertiesOf(values: CardFormChange['values']): PaymentPropertie
 // A new card typed by the rider, added alone or added and paid with, with the Single Click
 // consent for a Visa card; the outcome of the step the backend asks for ends the flow.
 export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, CardBuilderState> {
-  override state: CardBuilderState = { keybordVisible: false, added: false };
+  override state: CardBuilderState = { keybordVisible: false, addedLastFour: null };
   private readonly launch: Launch;
   private readonly subscriptions: ScreenSubscriptions;
   private readonly payment: LoaderCall;
@@ -160,7 +162,7 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
   }
 
   override shouldComponentUpdate(_next: CardBuilderScreenProps, nextState: CardBuilderState): boolean {
-    return nextState.keybordVisible !== this.state.keybordVisible || nextState.added !== this.state.added;
+    return nextState.keybordVisible !== this.state.keybordVisible || nextState.addedLastFour !== this.state.addedLastFour;
   }
 
   // Only the in-trip add and pay behaves as a payment screen; the dues add and pay is paid as one
@@ -329,14 +331,16 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
     handleCustomError(new PaymentSdkError(PaymentSdkConstants.TXN_CANCELLED, { status: 'Failed' }));
   }
 
-  // The card is added: nothing of it stays on screen and nothing can send it again.
+  // The card is added: nothing of it stays on screen but its last four digits, and nothing can
+  // send it again.
   private readonly _onPaymentSuccess = (event: PaymentEvent): void => {
     this.added = true;
     this.addCardButtonEnabled = false;
     this._enableButton(false);
     this.addCardButton.current?.enable(false);
+    const lastFour = this.paymentProperties?.cardId ?? '';
     this._resetAll();
-    this.setState({ added: true });
+    this.setState({ addedLastFour: lastFour });
     const { visaSafeClickFlow, juspayFirstActivation } = event.displayMessage;
     const addAndPay = this._isAddAndPay();
     if (visaSafeClickFlow === true && juspayFirstActivation === true) {
@@ -401,7 +405,11 @@ export class CardBuilderScreen extends React.Component<CardBuilderScreenProps, C
           <BackShadowScrollView enableBackShadow={this._enableBackShadow}>
             <Spacer type="Complete" />
             <AppText style={styles.header}>{HEADER}</AppText>
-            {this.state.added ? null : <CreditCardInput onChange={this._onChange} onFocus={this._onFocus} onBlur={this._onBlur} />}
+            {this.state.addedLastFour === null ? (
+              <CreditCardInput onChange={this._onChange} onFocus={this._onFocus} onBlur={this._onBlur} />
+            ) : (
+              <AddedCardForm lastFour={this.state.addedLastFour} />
+            )}
             <Spacer type="Complete" />
             <Spacer type="Vertical" size={30} />
           </BackShadowScrollView>

@@ -206,10 +206,15 @@ export class ManageWalletPage extends React.Component<ManageWalletPageProps, Man
         <BackShadowScrollView enableBackShadow={this.enableBackShadow}>
           <View style={look.column}>
             <IconHeader header={header} subHeader="" icon={logo} iconSize={ICON_SIZE} />
-            {rows === null ? null : <View style={look.rows}>{rows.map((row) => this.row(row, layout))}</View>}
+            {rows === null ? null : (
+              <View style={look.rows} testID="manage-rows">
+                {rows.map((row) => this.row(row, layout))}
+              </View>
+            )}
             {layout === 'list' ? (
               <>
-                {toast}
+                {/* The toast's box hangs below its place: the margin makes the room it is drawn in. */}
+                {this.state.showToast ? <View style={styles.listToast}>{toast}</View> : null}
                 {/* The balance row's divider already stands above it; a second one only marks off a toast. */}
                 <View style={[styles.listDelink, this.state.showToast ? styles.listDelinkDivider : null]} testID="delink-row">
                   {delinkLabel}
@@ -258,6 +263,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14, lineHeight: 20, color: Theme.defaultSubtextFontColor },
   iconLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowValue: { fontSize: 16, lineHeight: 24, color: Theme.defaultFontColor },
+  listToast: { marginBottom: 110 },
   listDelink: { marginTop: 8, paddingVertical: 16 },
   listDelinkDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
   footerToast: { marginBottom: 120 },
