@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
@@ -185,5 +186,51 @@ describe('once the transaction has ended, only the backend decides', () => {
     expect(outcomes()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(back.listenerCount()).toBe(0);
+  });
+});
+
+describe('a launcher that has not reported for 30 s: the screen offers the cancel, with no hardware back needed', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  const wayOut = () => screen.queryByLabelText('Back');
+
+  test.each([
+    ['not paid: the cancel stands', 'failure', { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } }],
+    ['paid: the success is posted', 'success', expect.objectContaining({ success: true })],
+  ] as const)('%s', async (_name, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderJuspay();
+    expect(loaderShown()).toMatchObject({ toShow: true });
+    act(() => jest.advanceTimersByTime(29_999));
+    expect(wayOut()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    // The loader must not cover it.
+    expect(loaderShown()).toMatchObject({ toShow: false });
+    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([outcome]);
+    expect(statusRequests()).toEqual([{ transactionId: 'txn_jp_1' }]);
+    expect(loaderShown()).toMatchObject({ toShow: false });
+  });
+
+  test('the launcher reporting after that takes the way out away, and the status decides behind the loader', async () => {
+    sandbox.script('paymentStatusTask', { answer: 'success', delayMs: 300 });
+    const { navigation } = renderJuspay();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(wayOut()).not.toBeNull();
+    await act(async () => host.finishLaunch());
+    expect(wayOut()).toBeNull();
+    expect(loaderShown()).toMatchObject({ toShow: true });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([expect.objectContaining({ success: true })]);
+  });
+
+  test('a launcher that reports in time never shows it', async () => {
+    const { navigation } = renderJuspay();
+    await act(async () => host.finishLaunch());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(wayOut()).toBeNull();
   });
 });
