@@ -18,6 +18,7 @@ const SENSITIVE_KEY_PARTS = [
   'ccnum',
   'ccname',
   'cvv',
+  'cvc',
   'securitycode',
   'expiry',
   'expmon',
@@ -28,8 +29,11 @@ const SENSITIVE_KEY_PARTS = [
   'password',
   'secret',
   'upipin',
+  'cardpin',
+  'pinblock',
+  'cookie',
 ];
-const SENSITIVE_EXACT_KEYS = new Set(['pan', 'cvc', 'pin', 'mpin']);
+const SENSITIVE_EXACT_KEYS = new Set(['pan', 'csc', 'pin', 'mpin', 'xauth']);
 // The form an answer has the app post to the bank page: every field of it is the bank's, and
 // may carry the card's authentication data whatever its name (`PaReq`, `MD`, `creq`).
 const FORM_KEYS = new Set(['postdata']);
@@ -67,25 +71,42 @@ function masksValue(value: unknown): boolean {
 }
 
 const FORM_FIELD = /(^|[?&;])([^=&?;\s]+)=([^&;\s]*)/g;
-// `[^<>]` keeps each try within one tag, so a page full of unclosed `<input` stays linear.
-const INPUT_TAG = /<input\b[^<>]*>/gi;
-const INPUT_START = /<input\b/i;
+// A page's field: an `<input>` with its value, a `<textarea>` with its text. A tag runs to the
+// next `<` or `>`, or to the end of a page cut off inside it; `[^<>]` keeps each try within one
+// tag, so a page full of unclosed tags stays linear.
+const INPUT_TAG = /<input\b[^<>]*/gi;
+const TEXTAREA = /<textarea\b([^<>]*)>([^<]*)/gi;
+const FIELD_TAG_START = /<(?:input|textarea)\b/i;
 const NAME_ATTRIBUTE = /\bname\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>/]+))/i;
 const VALUE_ATTRIBUTE = /(\bvalue\s*=\s*)(?:"[^"]*"|'[^']*'|[^\s>]+)/i;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const SCHEME_WORD = /\b(?:Bearer|Basic)\s/i;
-// A `key: value` or `key=value` pair in free text; the value runs to the end of its clause, so
-// that a scheme word and its token go together.
+// A `key: value` or `key=value` pair in free text, its key bare or in single quotes
+// (`'cvv': '737'`, `card[cvv]=737`); the value runs to the end of its clause, so that a scheme
+// word and its token go together.
 // An address's `scheme://` is no pair.
-const TEXT_PAIR = /(^|[^\w.-])([A-Za-z][\w.-]{0,63})(\s*[:=]\s*)[^\s,;&/][^,;&\n]*/g;
-const PAIR_MARK = /[A-Za-z]\s*(?:=|:(?!\/\/))/;
-// A run of 13 to 19 digits, alone or in groups split by single blanks or dashes: a card number
+const TEXT_PAIR = /(^|[^\w.-])('?)([A-Za-z][\w.\-[\]]{0,63})\2(\s*[:=]\s*)[^\s,;&/][^,;&\n]*/g;
+const PAIR_MARK = /[A-Za-z\]]'?\s*(?:=|:(?!\/\/))/;
+// A key and a value split by blanks only (`CVV 737`): the value is one word with a digit in it,
+// so that "token missing" stays readable.
+const WORD_PAIR = /(^|[^\w.-])([A-Za-z][\w-]{1,63})([ \t\u00a0]+)(?=[^\s,;&]*\d)[^\s,;&]+/g;
+const WORD_PAIR_MARK = /[A-Za-z][ \t\u00a0]+[^\s,;&]*\d/;
+// What may split the groups of a card number: one or two blanks (plain or non-breaking), a dash,
+// a dot, a slash, or a blank as a form body writes it (`%20`, `+`).
+const GROUP_SEPARATOR = String.raw`(?:[ \u00a0]{1,2}|[-./+]|%20)`;
+// 13 to 19 digits from a group of four: in a row, split by single blanks or dashes anywhere, or
+// in two to four more groups split alike (4-4-4-4, Amex's 4-6-5, Diners' 4-6-4): a card number
 // when its check digit holds.
-const DIGIT_RUN = /\d(?:[ -]?\d){12,18}(?!\d)/g;
-// Twelve digits in a row or in groups of four: few logged texts have them.
-const DIGITS_MARK = /\d{4}[ -]?\d{4}[ -]?\d{4}/;
+const CARD_SHAPE = new RegExp(
+  String.raw`\d{4}(?:(?:[ -]?\d){9,15}|(${GROUP_SEPARATOR})\d{1,7}(?:\1\d{1,7}){1,3})(?!\d)`,
+  'g',
+);
+const DIGITS_MARK = /\d{4}/;
 // A `"key": value` pair of a JSON text that does not parse (cut off, or framed in other text).
 const JSON_PAIR = /"((?:[^"\\\n]|\\.){1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]"]+)/g;
+// The same pair in a JSON text written into another JSON text once or more: `\"cvv\":\"737\"`.
+const ESCAPED_JSON_PAIR =
+  /(\\+")([^"\\\n]{1,200})\\+"(\s*:\s*)(?:\\+"(?:[^"\\]|\\+(?=[^"\\]))*(?:\\+"|\\*$)|[^\s,}\]\\"]+)/g;
 
 // A JSON text starts with `{` or `[`, ends with `}` or `]`, and an array's first value starts
 // with one of these: log labels such as "[PaymentSDK] request" are no JSON and cost no parse.
@@ -104,28 +125,48 @@ function maskFormFields(text: string): string {
   );
 }
 
-function maskInputTags(text: string): string {
-  return text.replace(INPUT_TAG, (tag) => {
-    const match = NAME_ATTRIBUTE.exec(tag);
-    const name = match?.[1] ?? match?.[2] ?? match?.[3];
+const nameOf = (tag: string): string | undefined => {
+  const match = NAME_ATTRIBUTE.exec(tag);
+  return match?.[1] ?? match?.[2] ?? match?.[3];
+};
+
+function maskFieldTags(text: string): string {
+  const inputs = text.replace(INPUT_TAG, (tag) => {
+    const name = nameOf(tag);
     return name !== undefined && isSensitiveKey(name)
       ? tag.replace(VALUE_ATTRIBUTE, (_whole, lead: string) => `${lead}"${REDACTED}"`)
       : tag;
   });
+  return inputs.replace(TEXTAREA, (whole, attributes: string, content: string) => {
+    const name = nameOf(attributes);
+    return content !== '' && name !== undefined && isSensitiveKey(name) ? `<textarea${attributes}>${REDACTED}` : whole;
+  });
 }
 
 function maskTextPairs(text: string): string {
-  return text.replace(TEXT_PAIR, (whole, lead: string, key: string, mark: string) =>
-    isSensitiveKey(key) ? `${lead}${key}${mark}${REDACTED}` : whole,
+  return text.replace(TEXT_PAIR, (whole, lead: string, quote: string, key: string, mark: string) =>
+    isSensitiveKey(key) ? `${lead}${quote}${key}${quote}${mark}${REDACTED}` : whole,
+  );
+}
+
+function maskWordPairs(text: string): string {
+  return text.replace(WORD_PAIR, (whole, lead: string, key: string, blank: string) =>
+    isSensitiveKey(key) ? `${lead}${key}${blank}${REDACTED}` : whole,
   );
 }
 
 const isCardNumber = (digits: string): boolean => digits.length >= 13 && digits.length <= 19 && luhn10(digits);
 
+// A whole number past 2^53 has lost its last digits (a JSON text's 19-digit card number does
+// when parsed), so its check digit cannot be read: below 10^19 it may be a card number.
+const isCardNumberValue = (value: number): boolean =>
+  Number.isSafeInteger(value) ? isCardNumber(String(value)) : Number.isInteger(value) && value > 0 && value < 1e19;
+
 function maskCardNumbers(text: string): string {
-  return text.replace(DIGIT_RUN, (run: string, offset: number) => {
+  return text.replace(CARD_SHAPE, (run: string, separator: string | undefined, offset: number) => {
     if (offset > 0 && text.charCodeAt(offset - 1) >= 48 && text.charCodeAt(offset - 1) <= 57) return run;
-    return isCardNumber(run.replace(/[ -]/g, '')) ? REDACTED : run;
+    const digits = separator === undefined ? run.replace(/[ -]/g, '') : run.split(separator).join('');
+    return isCardNumber(digits) ? REDACTED : run;
   });
 }
 
@@ -135,8 +176,14 @@ function maskJsonPairs(text: string): string {
   );
 }
 
+function maskEscapedJsonPairs(text: string): string {
+  return text.replace(ESCAPED_JSON_PAIR, (whole, quote: string, key: string, colon: string) =>
+    isSensitiveKey(key) ? `${quote}${key}${quote}${colon}${quote}${REDACTED}${quote}` : whole,
+  );
+}
+
 // What at least one mask below needs in a text: a text without any of these passes at once.
-const ANY_MARK = new RegExp(`["=:<{[]|bearer|basic|${DIGITS_MARK.source}`, 'i');
+const ANY_MARK = new RegExp(`["=:<{[]|bearer|basic|${DIGITS_MARK.source}|${WORD_PAIR_MARK.source}`, 'i');
 
 // Each mask runs only where its mark is in the text; every pattern is linear in the text.
 function redactString(text: string, seen: object[], depth: number): string {
@@ -150,13 +197,15 @@ function redactString(text: string, seen: object[], depth: number): string {
       // Not JSON after all: fall through to the plain-text masks.
     }
   }
-  let out = text;
+  // Card numbers first: a pair mask then takes the whole value, not its first group only.
+  let out = DIGITS_MARK.test(text) ? maskCardNumbers(text) : text;
   if (out.includes('"')) out = maskJsonPairs(out);
+  if (out.includes('\\"')) out = maskEscapedJsonPairs(out);
   if (out.includes('=')) out = maskFormFields(out);
-  if (out.includes('<') && INPUT_START.test(out)) out = maskInputTags(out);
+  if (out.includes('<') && FIELD_TAG_START.test(out)) out = maskFieldTags(out);
   if (PAIR_MARK.test(out)) out = maskTextPairs(out);
+  if (WORD_PAIR_MARK.test(out)) out = maskWordPairs(out);
   if (SCHEME_WORD.test(out)) out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
-  if (DIGITS_MARK.test(out)) out = maskCardNumbers(out);
   return out;
 }
 
@@ -191,7 +240,12 @@ function redactEntries(entries: Iterable<[string, unknown]>, seen: object[], dep
 // The common case, a plain record: its own keys read in place, without a list of entries.
 function redactRecord(record: Record<string, unknown>, seen: object[], depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) out[key] = redactField(key, record[key], seen, depth);
+  // A record that names its secret in a field of its own: `{name: "cvv", value: "737"}`.
+  const named = record.name ?? record.key;
+  const valueKey = typeof named === 'string' ? named : 'value';
+  for (const key of Object.keys(record)) {
+    out[key] = redactField(key === 'value' ? valueKey : key, record[key], seen, depth);
+  }
   return out;
 }
 
@@ -220,7 +274,7 @@ function redactError(error: Error, seen: object[], depth: number): Error {
 
 function redactValue(value: unknown, seen: object[], depth: number): unknown {
   if (typeof value === 'string') return redactString(value, seen, depth);
-  if (typeof value === 'number') return Number.isSafeInteger(value) && isCardNumber(String(value)) ? REDACTED : value;
+  if (typeof value === 'number') return isCardNumberValue(value) ? REDACTED : value;
   if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
   if (value === null || typeof value !== 'object') return value;
   if (seen.includes(value)) return '[Circular]';
@@ -229,7 +283,14 @@ function redactValue(value: unknown, seen: object[], depth: number): unknown {
   try {
     if (value instanceof Error) return redactError(value, seen, depth);
     if (value instanceof Date) return value;
-    if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, depth + 1));
+    if (Array.isArray(value)) {
+      // A header list's entry, `["X-USER-TOKEN", "…"]`, is a pair.
+      const [name, item] = value;
+      if (value.length === 2 && typeof name === 'string') {
+        return [redactValue(name, seen, depth + 1), redactField(name, item, seen, depth)];
+      }
+      return value.map((entry) => redactValue(entry, seen, depth + 1));
+    }
     if (value instanceof Map) {
       return redactEntries(
         [...value.entries()].map(([key, item]): [string, unknown] => [String(key), item]),
