@@ -241,8 +241,9 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
       return send('paytmWalletRecharge', BackendRoutes.paytmRecharge, request, { movesMoney: true });
     },
 
-    // Asks every `delay` ms until the recharge is final or `timeout` ms have passed (never more
-    // than the poll limit); answers once, with the last answer (still pending when the time ran out).
+    // Asks every `delay` ms on a fixed timer, whatever each answer takes, until the recharge is
+    // final or `timeout` ms have passed (never more than the poll limit); answers once, with the
+    // last answer (still pending when the time ran out).
     async paytmPollPaymentStatus(request: PaytmPollRequest, control: PollControl = {}): Promise<PaytmPollResponse | null> {
       const orderId = request?.requestId;
       if (typeof orderId !== 'string' || orderId === '') return refuse('paytmPollPaymentStatus', 'No order id');
@@ -252,6 +253,7 @@ export function createPaymentSDK(overrides: Partial<PaymentSDKSettings> = {}) {
           isFinal: (status) => PAYTM_FINAL_STATUSES.has(status?.status),
           timeoutMs: Math.min(nonNegativeFinite(request.timeout), settings.rechargePollLimitMs),
           delayMs: Math.max(MIN_PAYTM_POLL_DELAY_MS, nonNegativeFinite(request.delay)),
+          onTimer: true,
           signal,
           onAbort: cancelled('paytmPollPaymentStatus'),
         }),

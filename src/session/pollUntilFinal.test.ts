@@ -66,14 +66,22 @@ test('the signal ends a wait between retries at once', async () => {
 
 describe('pending answers keep to the deadline', () => {
   // A poll whose answers stay pending; each ask takes `askMs` of the clock. Times are from its start.
-  async function pendingPoll(timeoutMs: number, delayMs: number, askMs: number, spacing: { wholeDelays?: boolean } = {}) {
+  async function pendingPoll(timeoutMs: number, delayMs: number, askMs: number, spacing: { wholeDelays?: boolean; onTimer?: boolean } = {}) {
     const startedAt = Date.now();
     const askedAt: number[] = [];
     let endedAt = -1;
+    let inFlight = 0;
     const ask = () => {
       askedAt.push(Date.now() - startedAt);
+      if (inFlight > 0) throw new Error('a request while another runs');
       if (askMs === 0) return Promise.resolve('PENDING');
-      return new Promise<string>((resolve) => setTimeout(() => resolve('PENDING'), askMs));
+      inFlight += 1;
+      return new Promise<string>((resolve) =>
+        setTimeout(() => {
+          inFlight -= 1;
+          resolve('PENDING');
+        }, askMs),
+      );
     };
     const running = pollUntilFinal({ ask, isFinal: (answer) => answer !== 'PENDING', timeoutMs, delayMs, onAbort: cancelled, ...spacing }).then(
       (result) => {
@@ -81,7 +89,7 @@ describe('pending answers keep to the deadline', () => {
         return result;
       },
     );
-    await jest.advanceTimersByTimeAsync(timeoutMs + delayMs + askMs * 2);
+    await jest.advanceTimersByTimeAsync(timeoutMs + delayMs + askMs * 4);
     return { result: await running, askedAt, endedAt };
   }
 
@@ -105,6 +113,55 @@ describe('pending answers keep to the deadline', () => {
     expect(askedAt).toEqual(asks);
     expect(endedAt).toBe(end);
   });
+
+  // The recharge polls: 5 s apart within 21 s are asked at 5, 10, 15 and 20 s whatever the backend takes.
+  test.each([
+    ['answers at once', 21_000, 5_000, 0, [5_000, 10_000, 15_000, 20_000], 20_000],
+    ['each answer takes 1.5 s', 21_000, 5_000, 1_500, [5_000, 10_000, 15_000, 20_000], 21_500],
+    ['each answer takes longer than the delay: a tick asked when the request before ends', 21_000, 5_000, 6_000, [5_000, 11_000, 17_000, 23_000], 29_000],
+  ])('on a fixed timer, first and every tick a whole delay in, %s: as many requests, one at a time', async (_case, timeoutMs, delayMs, askMs, asks, end) => {
+    const { result, askedAt, endedAt } = await pendingPoll(timeoutMs, delayMs, askMs, { wholeDelays: true, onTimer: true });
+    expect(result).toEqual({ answer: 'PENDING', final: false });
+    expect(askedAt).toEqual(asks);
+    expect(endedAt).toBe(end);
+  });
+
+  test.each([
+    ['answers at once', 20_000, 5_000, 0, [0, 5_000, 10_000, 15_000, 20_000], 20_000],
+    ['each answer takes 1.5 s', 20_000, 5_000, 1_500, [0, 5_000, 10_000, 15_000, 20_000], 21_500],
+    ['ticks pile up behind a slow answer: asked once when it ends', 1_000, 300, 700, [0, 700, 1_400], 2_100],
+  ])('on a fixed timer from the start to the deadline, %s', async (_case, timeoutMs, delayMs, askMs, asks, end) => {
+    const { result, askedAt, endedAt } = await pendingPoll(timeoutMs, delayMs, askMs, { onTimer: true });
+    expect(result).toEqual({ answer: 'PENDING', final: false });
+    expect(askedAt).toEqual(asks);
+    expect(endedAt).toBe(end);
+  });
+});
+
+test('on a fixed timer a failed request is asked again at the next tick, and the signal ends a request\'s wait for its tick', async () => {
+  const controller = new AbortController();
+  const ask = jest.fn(
+    () => new Promise<string>((resolve, reject) => setTimeout(() => (ask.mock.calls.length === 1 ? reject(network) : resolve('PENDING')), 1_500)),
+  );
+  const result = pollUntilFinal({
+    ask,
+    isFinal: (answer) => answer !== 'PENDING',
+    timeoutMs: 21_000,
+    delayMs: 5_000,
+    wholeDelays: true,
+    onTimer: true,
+    signal: controller.signal,
+    onAbort: cancelled,
+    retryIf: isTransientRequestError,
+  });
+  const settled = jest.fn();
+  result.catch(settled);
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(ask).toHaveBeenCalledTimes(2);
+  await jest.advanceTimersByTimeAsync(2_000);
+  controller.abort();
+  await expect(result).rejects.toThrow('cancelled');
+  expect(ask).toHaveBeenCalledTimes(2);
 });
 
 test('a poll that stays pending asks once more at its deadline and ends there: the last wait is cut to the bound', async () => {

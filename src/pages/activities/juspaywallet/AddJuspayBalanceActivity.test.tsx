@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { setLoggingEnabled } from '../../../platform/logger';
+import type { JuspayRechargeResponse } from '../../../session/JuspayWalletRecords';
 import type { LaunchProps } from '../../../session/LaunchProps';
+import { PaymentSDK } from '../../../session/PaymentSDK';
 import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
@@ -138,6 +140,40 @@ test('pending to the run-out: four polls within the countdown, the run-out sheet
   await until(() => results().length === 1, 'result');
   expect(results()).toEqual([{ status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true, show_screen: 'payment_sheet' }) }]);
   expect(host.named('walletAnalytics')).toContain('wallet_add_balance_pending_timer_over');
+});
+
+test('a backend that answers every update 1.5 s late: polls at 5, 10, 15 and 20 s all the same, one at a time, and a success at the last is told', async () => {
+  const initiate = PaymentSDK.juspayWalletRecharge.bind(PaymentSDK);
+  const statuses = ['PENDING', 'PENDING', 'PENDING', 'PENDING', 'SUCCESS'];
+  const askedAt: number[] = [];
+  let inFlight = 0;
+  let mostInFlight = 0;
+  // The updates are answered on the fake clock: the report first, then each poll.
+  jest.spyOn(PaymentSDK, 'juspayWalletRecharge').mockImplementation((request) => {
+    if (!('rechargeStatus' in request)) return initiate(request);
+    askedAt.push(Date.now());
+    inFlight += 1;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    const rechargeStatus = statuses.shift() ?? 'PENDING';
+    return new Promise<JuspayRechargeResponse>((resolve) =>
+      setTimeout(() => {
+        inFlight -= 1;
+        resolve({ rechargeStatus });
+      }, 1500),
+    );
+  });
+  start(topUpLaunch(), [], processResult({ status: 'PENDING' }, true));
+  await until(() => askedAt.length === 1, 'the report');
+  await advance(1500);
+  await until(() => screen.queryByText('Estimated Time') !== null, 'the pending page');
+  const pendingAt = askedAt[0] + 1500;
+  await advance(23_000);
+  await until(() => screen.queryByText('PhonePe Wallet recharge successful') !== null, 'the success page');
+  expect(askedAt.slice(1).map((time) => time - pendingAt)).toEqual([5000, 10_000, 15_000, 20_000]);
+  expect(mostInFlight).toBe(1);
+  await advance(3000);
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success' }]);
 });
 
 test('no countdown (max_duration 0): the pending page without polling, and back answers "pending"', async () => {

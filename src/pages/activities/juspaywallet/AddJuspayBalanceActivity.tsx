@@ -263,8 +263,9 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     }
   }
 
-  // Polls a whole interval apart, the first an interval after the pending status, until a final
-  // status; none after the countdown's run-out, the screen's deadline or the end.
+  // Polls every interval on a fixed timer from the pending status, the first an interval in, until
+  // a final status, so a slow backend costs no poll; one at a time, a tick that comes while one
+  // runs asked when it ends; none after the countdown's run-out, the screen's deadline or the end.
   private readonly _initiateStatusPolling = (): void => {
     if (this.poll !== null || !wantsPoll(this.state, this.timers.interval)) return;
     const poll = new AbortController();
@@ -276,6 +277,7 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
       timeoutMs: this.timers.maxDuration * 1000 + RUN_OUT_GRACE_MS,
       delayMs,
       wholeDelays: true,
+      onTimer: true,
       signal: poll.signal,
       onAbort: () => new Error('status polling stopped'),
       // A poll that did not reach the backend tells nothing: ask again at the next interval.

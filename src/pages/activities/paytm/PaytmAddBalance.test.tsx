@@ -162,6 +162,22 @@ describe('a pending recharge', () => {
     expect(events()).toEqual(expect.arrayContaining(['wallet_add_balance_pending', 'wallet_add_balance_success']));
   });
 
+  test('a backend that answers every poll 2 s late: asked every 5 s all the same, so a status final at the fourth is told', async () => {
+    storeLaunch();
+    await showPending([{ answer: 'pending', delayMs: 2000, repeat: 3 }, { answer: 'success', delayMs: 2000 }]);
+    await until(() => polls().length === 1, 'the first poll');
+    for (const asked of [2, 3, 4]) {
+      await pass(5000);
+      expect(polls()).toHaveLength(asked);
+    }
+    await pass(2500);
+    await until(() => screen.queryByText('Paytm Wallet recharge successful') !== null, 'the success page');
+    await pass(3000);
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'success' }]);
+    expect(polls()).toHaveLength(4);
+  });
+
   test('the poll stops at the screen\'s deadline, and the run-out sheet answers "pending"', async () => {
     storeLaunch(JSON.stringify({ interval: 1, max_duration: 60 }));
     await showPending([{ answer: 'pending', repeat: 100 }], { instrumentType: 'paytm_wallet', maxDuration: 3 });
