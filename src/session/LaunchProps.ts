@@ -92,6 +92,9 @@ export interface PaymentInfo {
   paymentPayload?: string | null;
   // JSON text of InstrumentAttributes.
   cardAttributes?: string | null;
+  // Set by the root in the navigation state, whose `cardAttributes` comes without the card's
+  // token: the key of the token in the launch's holdings.
+  cardTokenKey?: string;
   // JSON text of InstrumentAttributes, or the record itself.
   attributes?: string | InstrumentAttributes | null;
   card?: CardRecord | null;

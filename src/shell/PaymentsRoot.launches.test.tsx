@@ -175,6 +175,33 @@ describe('one launch record, one launch', () => {
     expect(lines.length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['paying with a saved card', 'INITIATE'],
+    ['showing a saved card', 'VIEW_INSTRUMENT'],
+  ])('%s: the card’s token is in no screen’s parameters, the card record has it, and the launch takes it along', async (_name, action) => {
+    const cardToken = 'tok-planted-7f3a9c2e1b';
+    const instrument = JSON.parse(cardAttributes('4242')) as { attributes: Record<string, unknown> };
+    instrument.attributes.token = cardToken;
+    const view = render(<PaymentsRoot {...duesRecord({ LAUNCH_ACTION: action }, { cardAttributes: JSON.stringify(instrument) })} />);
+    await waitFor(() => expect(SessionStore.getCard().instrumentId).toBe(4242));
+    const launch = currentLaunch();
+    const params = navigationParams();
+    expect(params.length).toBeGreaterThan(0);
+    expect(JSON.stringify(params)).not.toContain(cardToken);
+    expect(SessionStore.getCard().cardToken).toBe(cardToken);
+    const [tokenKey] = params.map((param) => (param as LaunchProps | undefined)?.payment_info?.cardTokenKey).filter((key) => key !== undefined);
+    expect(readHeld(tokenKey)).toEqual({ token: cardToken });
+    if (action === 'INITIATE') {
+      await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+      expect(initiateRequests()[0]).toEqual(expect.objectContaining({ instrumentId: 4242, cardInstrumentType: 'CREDIT_CARD' }));
+    }
+
+    view.unmount();
+    await settle();
+    expect(readHeld(tokenKey, launch)).toBeUndefined();
+    expect(JSON.stringify([SessionStore.getCard(), SessionStore.getPaymentInfo()])).not.toContain(cardToken);
+  });
+
   test('once the host has closed the module, the CVV and token of its launch are nowhere in memory', async () => {
     const digits = () => Array.from({ length: 4 }, () => '0123456789'[randomInt(10)]).join('');
     // Four-digit texts are common: the CVV is one that memory does not hold before the launch.

@@ -93,6 +93,19 @@ describe('PaymentsRoot draws', () => {
   });
 });
 
+// A record as the navigation state carries it: no credential headers, and the saved card's token
+// in place of its key in the launch's holdings.
+function asNavigated(record: LaunchProps): LaunchProps {
+  const navigated = withoutCredentials(record);
+  const info = navigated.payment_info;
+  if (typeof info?.cardAttributes !== 'string') return navigated;
+  const { attributes, ...instrument } = JSON.parse(info.cardAttributes) as { attributes?: Record<string, unknown> };
+  if (attributes?.token === undefined) return navigated;
+  const { token: _token, ...kept } = attributes;
+  const cardAttributes = JSON.stringify({ attributes: kept, ...instrument });
+  return { ...navigated, payment_info: { ...info, cardAttributes, cardTokenKey: expect.any(String) } };
+}
+
 describe('PaymentsRoot fallback merge', () => {
   test('a host record with only VIEW_INFO opens the info view with the fallback’s card', async () => {
     const host = { LAUNCH_ACTION: 'VIEW_INFO' };
@@ -106,7 +119,7 @@ describe('PaymentsRoot fallback merge', () => {
     jest.spyOn(PaymentSDK, 'updateAuthToken');
     await renderRoot({});
     await screen.findByTestId('screen-InitiatePayment');
-    expect(seenScreens.get('InitiatePayment')?.params).toEqual(withoutCredentials(DefaultLaunchProps));
+    expect(seenScreens.get('InitiatePayment')?.params).toEqual(asNavigated(DefaultLaunchProps));
     expect(SessionStore.getReleaseType()).toBe(false);
     expect(PaymentSDK.updateAuthToken).toHaveBeenLastCalledWith(DefaultLaunchProps.headers?.Authorization);
   });
@@ -116,11 +129,9 @@ describe('PaymentsRoot fallback merge', () => {
     const headers = { Authorization: 'Scheme 00000000-0000-4000-8000-0000000000aa', app_version: '1.0' };
     await renderRoot({ LAUNCH_ACTION: 'ADD_INSTRUMENT', headers });
     await screen.findByTestId('screen-CardBuilder');
-    expect(seenScreens.get('CardBuilder')?.params).toEqual({
-      ...DefaultLaunchProps,
-      LAUNCH_ACTION: 'ADD_INSTRUMENT',
-      headers: { app_version: '1.0' },
-    });
+    expect(seenScreens.get('CardBuilder')?.params).toEqual(
+      asNavigated({ ...DefaultLaunchProps, LAUNCH_ACTION: 'ADD_INSTRUMENT', headers: { app_version: '1.0' } }),
+    );
     expect(SessionStore.getHeaders()).toBe(headers);
     expect(PaymentSDK.updateAuthToken).toHaveBeenLastCalledWith(headers.Authorization);
   });
@@ -236,7 +247,7 @@ test('the host’s CVV stays out of the navigation state, held for the launch’
   await screen.findByTestId('screen-InitiatePayment');
   expect(JSON.stringify(seenScreens.get('InitiatePayment')?.params)).not.toContain('842');
   const { cvv: _cvv, ...paymentInfo } = launchProps.payment_info ?? {};
-  expect(seenScreens.get('InitiatePayment')?.params).toEqual({ ...withoutCredentials(launchProps), payment_info: paymentInfo });
+  expect(seenScreens.get('InitiatePayment')?.params).toEqual(asNavigated({ ...launchProps, payment_info: paymentInfo }));
   expect(takeLaunchCvv()).toBe('842');
   expect(takeLaunchCvv()).toBeUndefined();
 });

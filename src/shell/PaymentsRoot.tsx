@@ -17,6 +17,7 @@ import { rootViewFor } from './rootViewFor';
 import { RootViews } from './RootViews';
 import { setUpSession } from './setUpSession';
 import { useLaunchKey } from './useLaunchKey';
+import { withoutCardToken } from './withoutCardToken';
 import { withoutCredentials } from './withoutCredentials';
 import { withoutCvv } from './withoutCvv';
 import { useLaunchScope } from './useLaunchScope';
@@ -39,12 +40,12 @@ function LaunchView({ route, launchProps }: LaunchViewProps) {
   // Screens keep the same parameters object across re-renders with an equal record.
   const [params] = useState(launchProps);
   // The navigation state keeps its parameters for the whole flow, so it gets no secret: the
-  // host's CVV is held apart for the one payment request that takes it, and the credential
-  // headers stay with the session.
+  // host's CVV is held apart for the one payment request that takes it, the credential headers
+  // stay with the session and the saved card's token with the launch.
   const [navigationParams] = useState(() => {
     const { record, cvv } = withoutCvv(launchProps);
     holdLaunchCvv(cvv);
-    return withoutCredentials(record);
+    return withoutCardToken(withoutCredentials(record));
   });
   if (!hasPaymentData(params)) return <FailedLaunch reason="the launch record carries no payment data" />;
 

@@ -17,7 +17,7 @@ import { isEmpty } from '../../../session/isEmpty';
 import { juspayDeleteCard } from '../../../session/launchers';
 import type { Launch } from '../../../session/Launch';
 import type { LaunchProps } from '../../../session/LaunchProps';
-import { readJsonText } from '../../../session/readJsonText';
+import { readCardAttributes } from '../../../session/readCardAttributes';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { AppText } from '../../component/AppText';
@@ -86,7 +86,7 @@ export class CardViewScreen extends React.Component<CardViewScreenProps, CardVie
     this.launch = stored.launch;
     this.subscriptions = new ScreenSubscriptions(this.launch);
     this.save = new LoaderCall({ launch: this.launch, loader: this.subscriptions.loader });
-    this.card = stored.complete ? savedCardRecord(readJsonText(params.payment_info?.cardAttributes, `${TAG} cardAttributes`)) : null;
+    this.card = stored.complete ? savedCardRecord(readCardAttributes(params.payment_info, `${TAG} cardAttributes`)) : null;
     // A card that cannot be read must not leave an earlier launch's card in the store.
     SessionStore.setCard(this.card ?? {});
     SessionStore.setInstrumentType(CardInstrumentContexts.INSTRUMENT_CARD);

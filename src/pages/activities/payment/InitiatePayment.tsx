@@ -14,7 +14,7 @@ import { handleCustomError } from '../../../session/handleCustomError';
 import type { Launch } from '../../../session/Launch';
 import type { LaunchProps, PaymentInfo } from '../../../session/LaunchProps';
 import { logger } from '../../../platform/logger';
-import { readJsonText } from '../../../session/readJsonText';
+import { readCardAttributes } from '../../../session/readCardAttributes';
 import { SessionStore } from '../../../session/SessionStore';
 import type { InnerScreenProps } from '../StackParamLists';
 import { SingleClickBottomSheet } from '../../component/SingleClickBottomSheet';
@@ -137,7 +137,7 @@ export class InitiatePayment extends React.Component<InitiatePaymentProps> {
   }
 
   setCardInfo(params: PaymentInfo): void {
-    const card = initiateCardRecord(readJsonText(params.cardAttributes, `${TAG} cardAttributes`));
+    const card = initiateCardRecord(readCardAttributes(params, `${TAG} cardAttributes`));
     logger(`${TAG} inside setCardInfo for instrumentId and cardDetails `, card?.instrumentId, card?.instrumentType);
     // An unreadable card must not leave an earlier card in the store to be paid with.
     SessionStore.setCard(card ?? {});
