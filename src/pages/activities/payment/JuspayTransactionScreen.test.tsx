@@ -149,6 +149,8 @@ describe('once the transaction has ended, only the backend decides', () => {
     ['fails all through the status window: the outcome is pending', [{ answer: 'http500', repeat: 40 }], pending, 31],
     ['stays pending all through the window: the outcome is pending', [{ answer: 'pending', repeat: 40 }], pending, 31],
     ['answers paid without its meta data: the outcome is pending', [{ answer: 'success', body: { metadata: null } }], pending, 1],
+    ['answers with no content: the outcome is pending', [{ answer: 'empty' }], pending, 1],
+    ['answers an empty record: the outcome is pending', [{ answer: 'raw', status: 200, text: '{}' }], pending, 1],
   ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
     sandbox.script('paymentStatusTask', ...steps);
     const { navigation } = renderJuspay();

@@ -248,6 +248,7 @@ describe('once the page has reported completion, only the backend decides', () =
   test.each([
     ['fails once: it is asked again and its answer decides', [{ answer: 'http500' }], { success: true }, 2],
     ['never gives a final status: the outcome is pending, never failed', [{ answer: 'http500', repeat: 40 }], { success: false, pending: true }, 31],
+    ['is answered with no content: pending, never failed', [{ answer: 'empty' }], { success: false, pending: true }, 1],
   ] as const)('a status request that %s', async (_name, steps, outcome, requests) => {
     sandbox.script('paymentStatusTask', ...steps);
     const { navigation } = renderWebView(bankPage());

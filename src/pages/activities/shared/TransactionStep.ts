@@ -105,10 +105,10 @@ export class TransactionStep {
   }
 
   // The outcome of a status answer as the step posts it: an answer of another kind is a failure
-  // with the default texts; a final answer without its meta data counts as a failed request, so
-  // pending, since the payment may have gone through.
+  // with the default texts; a final answer without its meta data, or one with nothing in it, is no
+  // final word, so pending, since the payment may have gone through.
   static eventOf(outcome: StatusOutcome): PaymentEvent {
-    if (outcome.kind === 'unreadable') return buildPaymentEvent({ kind: outcome.cause === 'no metadata' ? 'pending' : 'failure' });
+    if (outcome.kind === 'unreadable') return buildPaymentEvent({ kind: outcome.cause === 'other kind' ? 'failure' : 'pending' });
     if (outcome.kind === 'pending') return buildPaymentEvent({ kind: 'pending' });
     return buildPaymentEvent(outcome);
   }

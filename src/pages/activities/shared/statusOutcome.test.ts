@@ -19,7 +19,8 @@ test.each([
   ['a status word in place of true', { type: 'PAYMENT_STATUS', status: 'true', metadata: {} }, undefined, { kind: 'failure' }],
   ['no final status in the window', { reason: 'TIMEOUT' }, undefined, { kind: 'pending', cause: 'timeout' }],
   ['an answer of another kind', { type: 'PENDING_REVIEW' }, undefined, { kind: 'unreadable', cause: 'other kind' }],
-  ['no answer', null, undefined, { kind: 'unreadable', cause: 'other kind' }],
+  ['no answer (no content)', null, undefined, { kind: 'unreadable', cause: 'empty' }],
+  ['a record that names no kind', {}, undefined, { kind: 'unreadable', cause: 'empty' }],
 ] as const)('%s', (_name, answer, reading, expected) => {
   const outcome = statusOutcome(answer, reading);
   expect(outcome).toMatchObject(expected);

@@ -4,12 +4,12 @@ import type { PaymentOutcome } from './paymentTypes';
 
 // What the backend's status answer says about a payment: paid or declined when it gave its
 // final word; pending when none came within the status window (or the request kept failing);
-// unreadable for a final answer without its meta data or an answer of another kind (each
-// caller decides what that means for its flow).
+// unreadable for a final answer without its meta data, an answer with nothing in it (no content,
+// no kind named) or an answer of another kind (each caller decides what that means for its flow).
 export type StatusOutcome =
   | Extract<PaymentOutcome, { kind: 'success' | 'failure' }>
   | { kind: 'pending'; cause: 'timeout' | 'request failed' }
-  | { kind: 'unreadable'; cause: 'no metadata' | 'other kind' };
+  | { kind: 'unreadable'; cause: 'no metadata' | 'empty' | 'other kind' };
 
 export interface StatusReading {
   // A final answer must carry its meta data (the transaction steps post its instrument id).
@@ -36,5 +36,6 @@ export function statusOutcome(
     };
   }
   if (answer?.reason === PaymentSdkConstants.TIMEOUT) return { kind: 'pending', cause: 'timeout' };
+  if (typeof answer?.type !== 'string') return { kind: 'unreadable', cause: 'empty' };
   return { kind: 'unreadable', cause: 'other kind' };
 }
