@@ -45,9 +45,15 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-// Log lines carry the same few keys again and again: each is judged once.
+// Log lines carry the same few keys again and again: each is judged once. A key read from a
+// logged text may be a token's text (`…==` reads as a key and a value), so the judged keys go
+// with the launch that logged them.
 const MAX_JUDGED_KEYS = 2_000;
 const judgedKeys = new Map<string, KeyVerdict>();
+
+export function forgetJudgedKeys(): void {
+  judgedKeys.clear();
+}
 
 function judgeKey(key: string): KeyVerdict {
   const known = judgedKeys.get(key);

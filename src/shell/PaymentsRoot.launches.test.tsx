@@ -1,11 +1,7 @@
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { randomInt, randomUUID } from 'node:crypto';
-import { readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { format } from 'node:util';
-import { writeHeapSnapshot } from 'node:v8';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { EventTopics } from '../constants/EventTopics';
 import { setLoggingEnabled } from '../platform/logger';
@@ -16,6 +12,7 @@ import type { LaunchProps } from '../session/LaunchProps';
 import type { MessageSheetRequest } from '../session/MessageSheetRequest';
 import { PaymentSDK } from '../session/PaymentSDK';
 import { SessionStore } from '../session/SessionStore';
+import { foundInMemory, reversed } from '../testing/foundInMemory';
 import { setUpSandboxBackend } from '../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../testing/setUpScreenTest';
 import { PaymentsRoot } from './PaymentsRoot';
@@ -81,47 +78,6 @@ const navigationParams = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.route === 'object' && node.props.route !== null).map(
     (node) => (node.props.route as { params?: unknown }).params,
   );
-
-// Planted values are kept reversed while memory is written out, so that they are in it only
-// where the module left them.
-const reversed = (text: string): string => [...text].reverse().join('');
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-  strings: string[];
-}
-
-const TEXT_NODES = new Set(['string', 'concatenated string', 'sliced string']);
-
-// The texts in the whole memory: a heap snapshot collects the garbage first.
-function textsInMemory(): string[] {
-  const file = writeHeapSnapshot(join(tmpdir(), `launch-memory-${process.pid}-${Date.now()}.heapsnapshot`));
-  try {
-    const { snapshot, nodes, strings } = JSON.parse(readFileSync(file, 'utf8')) as HeapSnapshot;
-    const { node_fields: fields, node_types: [types] } = snapshot.meta;
-    const typeAt = fields.indexOf('type');
-    const nameAt = fields.indexOf('name');
-    const texts: string[] = [];
-    for (let node = 0; node < nodes.length; node += fields.length) {
-      if (TEXT_NODES.has(types[nodes[node + typeAt]])) texts.push(strings[nodes[node + nameAt]]);
-    }
-    return texts;
-  } finally {
-    rmSync(file);
-  }
-}
-
-// Which of the reversed `texts` memory holds as a text of its own, and which of the reversed
-// `parts` it holds within any text.
-function foundInMemory(hidden: { texts: string[]; parts: string[] }): string[] {
-  const texts = textsInMemory();
-  const whole = new Set(texts);
-  return [
-    ...hidden.texts.filter((text) => whole.has(reversed(text))),
-    ...hidden.parts.filter((part) => texts.some((text) => text.includes(reversed(part)))),
-  ];
-}
 
 function UpdatesOnMount() {
   const [mounted, setMounted] = useState(false);
