@@ -248,7 +248,7 @@ describe('one result', () => {
     expect(results()).toEqual([{ status: 'success' }]);
   });
 
-  test('a late message after leaving the checkout changes nothing', async () => {
+  test('a message after the leave check has answered changes nothing', async () => {
     storeLaunch();
     sandbox.script('paytmPollPaymentStatus', 'failure');
     await openCheckout();
@@ -256,9 +256,9 @@ describe('one result', () => {
       back.press();
       back.press();
     });
+    await until(() => results().length > 0, 'the result');
     postFromPage('{"status":1}');
     advance(500);
-    await until(() => results().length > 0, 'the result');
     await pass(3500);
     expect(results()).toEqual([{ status: 'failure' }]);
     expect(screen.queryByText('Paytm Wallet recharge successful')).toBeNull();
@@ -322,6 +322,35 @@ describe('leaving the checkout asks its status once: the rider may have paid', (
     await until(() => polls().length === 1, 'the status request');
     await pass(step === 'hang' ? 10_500 : 3500);
     await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([result]);
+    expect(polls()).toHaveLength(1);
+  });
+
+  // The page posts its final word and the rider presses back before its handling: the page spoke
+  // first, so its word stands, whenever the check answers; the loader stays on through the check.
+  test.each([
+    ['paid; the check answers pending before the page\'s word is handled', '{"status":1}', { answer: 'pending', delayMs: 0 }, 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['paid; the check answers pending after it', '{"status":1}', { answer: 'pending', delayMs: 2000 }, 'Paytm Wallet recharge successful', { status: 'success' }],
+    ['declined; the check fails on the way', '{"status":0,"error":{"header":"Declined"}}', { answer: 'http500', delayMs: 2000 }, 'Declined', { status: 'failure' }],
+  ] as const)('the page said %s', async (_name, message, check, shown, result) => {
+    storeLaunch();
+    sandbox.script('paytmPollPaymentStatus', check);
+    await openCheckout();
+    postFromPage(message);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await until(() => polls().length === 1, 'the status request');
+    const loaderOn = () => (bus.posted(EventTopics.LOADER).at(-1) as LoaderRequest).toShow;
+    await pass(1000);
+    if (check.delayMs > 1000) expect(loaderOn()).toBe(true);
+    await pass(1500);
+    expect(loaderOn()).toBe(false);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (result.status === 'failure') fireEvent.press(screen.getByText('Okay'));
+    await pass(3000);
+    await until(() => results().length > 0, 'the result');
+    await pass(1000);
     expect(results()).toEqual([result]);
     expect(polls()).toHaveLength(1);
   });

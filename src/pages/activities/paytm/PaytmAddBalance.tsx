@@ -108,6 +108,9 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   // The bound of the page's load or of the callback page's message.
   private pageTimer: ReturnType<typeof setTimeout> | null = null;
   private leave: AbortController | null = null;
+  // The callback page's first final word, kept from its arrival: it outranks a leave check that
+  // answers after it, though its handling waits its delay.
+  private pageWord: PaytmCallbackMessage | null = null;
   private unmounted = false;
 
   override componentDidMount(): void {
@@ -208,6 +211,7 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     const message = readPaytmCallbackMessage(data);
     logger(TAG, 'callback message', message);
     if (message === null) return;
+    if (this.pageWord === null && message.status !== 2) this.pageWord = message;
     const timer = setTimeout(() => {
       this.messageTimers.delete(timer);
       this._handleTransactionStatus(message);
@@ -220,24 +224,33 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   }
 
   _handleTransactionStatus(message: PaytmCallbackMessage): void {
-    this.subscriptions.loader.show(false);
     const { status, leaving } = this.outcome;
-    if (!this._mayChange() || leaving || status === 'SUCCESS' || status === 'FAILURE') {
+    // A running leave check keeps the loader on until it ends.
+    if (!leaving) this.subscriptions.loader.show(false);
+    if (!this._mayChange() || status === 'SUCCESS' || status === 'FAILURE') {
       logger(TAG, 'a message after the outcome dropped');
       return;
     }
-    if (message.status === 0) {
-      this._recordFailure({
-        errorCode: message.error?.code,
-        errorHeader: message.error?.header,
-        errorSubHeader: message.error?.subHeader,
-      });
-    } else if (message.status === 1) {
-      this.dispatch({ type: 'succeeded' });
+    if (message.status !== 2) {
+      this._takePageWord(message);
+    } else if (leaving) {
+      logger(TAG, 'a pending message while leaving: the status check decides');
     } else if (this.poll === null) {
       this.dispatch({ type: 'pending' });
       void this._callRechargeStatusAPI();
     }
+  }
+
+  private _takePageWord(message: PaytmCallbackMessage): void {
+    if (message.status === 1) {
+      this.dispatch({ type: 'succeeded' });
+      return;
+    }
+    this._recordFailure({
+      errorCode: message.error?.code,
+      errorHeader: message.error?.header,
+      errorSubHeader: message.error?.subHeader,
+    });
   }
 
   async _callRechargeStatusAPI(): Promise<void> {
@@ -351,9 +364,12 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     this.dispatch({ type: 'leaving' });
     this.subscriptions.loader.show(true);
     const outcome = await askRechargeStatusOnce(this.page?.orderId ?? '', leave.signal);
-    if (leave.signal.aborted || !this._mayChange()) return;
+    if (leave.signal.aborted) return;
     this.subscriptions.loader.show(false);
-    if (outcome === 'SUCCESS') this.dispatch({ type: 'succeeded' });
+    // The first final word wins: the page's, when it came before this answer, is taken or was.
+    if (!this._mayChange() || this.outcome.status !== '') return;
+    if (this.pageWord !== null) this._takePageWord(this.pageWord);
+    else if (outcome === 'SUCCESS') this.dispatch({ type: 'succeeded' });
     else this._sendResult(outcome === 'FAILURE' ? FAILURE_RESULT : PENDING_RESULT, 'left the checkout');
   }
 
