@@ -221,16 +221,22 @@ test('"Complete payment via bank page" hands the payment to the bank web view', 
   expect(outcomes()).toEqual([]);
 });
 
-describe('the bank page after an OTP: its cancel asks the status once when the bank may have taken the OTP', () => {
+describe('the bank page after an OTP: it asks the status once before a cancel or failure when the bank may have taken the OTP', () => {
   const cancelledEvent = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+  const failedEvent = { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } };
+  const paid = expect.objectContaining({ success: true });
+  // The last column: whether the fallback names a page address (without one the bank page ends at once).
   test.each([
-    ['the OTP request failed, paid: the success is posted', 'http500', 'success', expect.objectContaining({ success: true }), 1],
-    ['the OTP request failed, not paid: the cancel stands', 'http500', 'failure', cancelledEvent, 1],
-    ['the OTP was declined: nothing was taken, the cancel asks nothing', 'failure', 'success', cancelledEvent, 0],
-  ] as const)('%s', async (_name, otpAnswer, status, outcome, statusRequests) => {
+    ['the OTP request failed, paid: the success is posted', 'http500', 'success', paid, 1, true],
+    ['the OTP request failed, not paid: the cancel stands', 'http500', 'failure', cancelledEvent, 1, true],
+    ['the OTP was declined: nothing was taken, the cancel asks nothing', 'failure', 'success', cancelledEvent, 0, true],
+    ['no page address, the OTP request failed, paid: the success is posted', 'http500', 'success', paid, 1, false],
+    ['no page address, the OTP was declined: a failure, nothing asked', 'failure', 'success', failedEvent, 0, false],
+  ] as const)('%s', async (_name, otpAnswer, status, outcome, statusRequests, hasAddress) => {
     sandbox.script('otpHandler', otpAnswer);
     sandbox.script('paymentStatusTask', status);
-    const otp = renderOtp(otpParams(1));
+    const otpRoute = otpParams(1);
+    const otp = renderOtp(hasAddress ? otpRoute : { ...otpRoute, webview: { ...otpRoute.webview, postUrl: undefined } });
     enterOtp('123456');
     fireEvent.press(screen.getByText('Submit OTP'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
@@ -241,10 +247,12 @@ describe('the bank page after an OTP: its cancel asks the status once when the b
     otp.view.unmount();
 
     const page = renderScreen(WebViewScreen, 'WebView', params as never, { onGoBack: () => order.push('goBack') });
-    act(() => {
-      back.press();
-    });
-    fireEvent.press(await screen.findByText('Confirm'));
+    if (hasAddress) {
+      act(() => {
+        back.press();
+      });
+      fireEvent.press(await screen.findByText('Confirm'));
+    }
     await act(() => jest.advanceTimersByTimeAsync(500));
     await waitFor(() => expect(page.navigation.goBack).toHaveBeenCalledTimes(1));
     await act(() => jest.advanceTimersByTimeAsync(5_000));

@@ -93,7 +93,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     if (this.source === null) {
       logger(TAG, 'no loadable page address; leaving');
       if (this.params.noEvent === true) this._leaveInfoPage();
-      else this.step.settleWith({ kind: 'failure' });
+      // A payment the OTP screen may have had taken is asked about first.
+      else void this.step.settleAfterAsking({ kind: 'failure' });
     }
   }
 
