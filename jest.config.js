@@ -9,8 +9,9 @@ module.exports = {
   moduleNameMapper: { '^react-native-webview$': '<rootDir>/src/testing/WebView.tsx' },
   // The development logger is on under Jest; its lines would bury the results. `--silent=false` shows them.
   silent: true,
-  // A test's first draw of a screen compiles its code when the cache is cold, as in a fresh clone.
-  testTimeout: 20000,
+  // A bound on a hang: a test's first draw of a screen compiles its code when the cache is cold, as
+  // in a fresh clone, and a loaded machine does that many times slower than a quiet one.
+  testTimeout: 60000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/configureTestingLibrary.ts'],
 };

@@ -5,7 +5,8 @@ import { createPaymentSDK, type PaymentSDKClient, type PaymentSDKSettings } from
 import * as loggerModule from '../platform/logger';
 import { PaymentSdkError } from './PaymentSdkError';
 
-const REQUEST_TIMEOUT_MS = 300;
+// A bound on a hang: a loaded machine answers late, never this late.
+const REQUEST_TIMEOUT_MS = 10_000;
 const SETTINGS: Partial<PaymentSDKSettings> = {
   requestTimeoutMs: REQUEST_TIMEOUT_MS,
   statusTimeoutMs: 600,
@@ -50,18 +51,69 @@ async function rejectionType(promise: Promise<unknown>): Promise<string> {
 
 const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };
 
-describe('failures reject with a CustomError within the time-out plus one second', () => {
+// The client's time-outs and poll waits run on this fake clock; the sandbox answers over real
+// HTTP, and the test waits for it in real time.
+function useFakeClock(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] }));
+  afterEach(() => jest.useRealTimers());
+}
+
+const HANG_BOUND_NS = 10_000_000_000n;
+
+// Waits a turn of the event loop at a time, without moving the fake clock.
+async function inRealTime(check: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - start > HANG_BOUND_NS) throw new Error(`no ${what} in time`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function watch(promise: Promise<unknown>): { settled: boolean } {
+  const outcome = { settled: false };
+  const settle = () => {
+    outcome.settled = true;
+  };
+  promise.then(settle, settle);
+  return outcome;
+}
+
+const ANSWER_LINES: ReadonlySet<unknown> = new Set(['[PaymentSDK] answer', '[PaymentSDK] failed']);
+
+// A client whose log lines are counted: a line per answer tells when a poll has its answer and
+// waits on the fake clock. `drive` moves the clock from wait to wait until the poll has settled,
+// so the poll sees no time pass while a loaded machine answers.
+function pollingClient(overrides: Partial<PaymentSDKSettings> = {}) {
+  const log = jest.spyOn(loggerModule, 'logger').mockImplementation(() => undefined);
+  const sdk = client(overrides);
+  sdk.setLogger({ enable: true });
+  const answered = () => log.mock.calls.filter(([label]) => ANSWER_LINES.has(label)).length;
+  const waiting = (asked: number) => answered() >= asked && jest.getTimerCount() > 0;
+  async function drive<Answer>(poll: Promise<Answer>): Promise<Answer> {
+    const outcome = watch(poll);
+    const before = answered();
+    for (let asked = 1; !outcome.settled; asked += 1) {
+      await inRealTime(() => outcome.settled || waiting(before + asked), `answer ${asked}`);
+      if (!outcome.settled) await jest.advanceTimersToNextTimerAsync();
+    }
+    return poll;
+  }
+  return { sdk, drive, waiting };
+}
+
+// A request the sandbox has answered after the poll was stopped: what the poll sent before
+// has reached the sandbox by then.
+const probe = (sdk: PaymentSDKClient) => sdk.juspayWalletGetConfig({ mobileNumber: '9000000001' });
+
+describe('failures reject with a CustomError', () => {
   test.each<[string, SandboxStep, string]>([
     ['an HTTP 500', 'http500', 'HTTP_ERROR'],
     ['a refused request (422)', 'failure', 'HTTP_ERROR'],
-    ['a hang past the time-out', 'hang', 'REQUEST_TIMEOUT'],
     ['malformed JSON', 'malformed', 'INVALID_RESPONSE'],
     ['a closed connection', 'close', 'NETWORK_ERROR'],
   ])('%s', async (_name, step, type) => {
     sandbox.script('paytmWalletInstrumentDetails', step);
-    const startedAt = Date.now();
     expect(await rejectionType(client().paytmWalletInstrumentDetails(delinkRequest))).toBe(type);
-    expect(Date.now() - startedAt).toBeLessThan(REQUEST_TIMEOUT_MS + 1000);
   });
 
   test('"204 No Content" resolves with no answer, never with a success record', async () => {
@@ -75,9 +127,27 @@ describe('failures reject with a CustomError within the time-out plus one second
     expect(sandbox.requests('paymentInitiateTask')).toHaveLength(1);
   });
 
-  test('a status request that hangs rejects instead of reporting any status', async () => {
-    sandbox.script('paymentStatusTask', 'hang');
-    expect(await rejectionType(client().paymentStatusTask({ transactionId: 'txn_1' }))).toBe('REQUEST_TIMEOUT');
+  describe('a hang', () => {
+    useFakeClock();
+
+    test('rejects at the time-out, not before', async () => {
+      sandbox.script('paytmWalletInstrumentDetails', 'hang');
+      const details = client().paytmWalletInstrumentDetails(delinkRequest);
+      const outcome = watch(details);
+      await inRealTime(() => sandbox.requests('paytmWalletInstrumentDetails').length === 1, 'request');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await rejectionType(details)).toBe('REQUEST_TIMEOUT');
+    });
+
+    test('of a status request rejects instead of reporting any status', async () => {
+      sandbox.script('paymentStatusTask', 'hang');
+      const type = rejectionType(client().paymentStatusTask({ transactionId: 'txn_1' }));
+      await inRealTime(() => sandbox.requests('paymentStatusTask').length === 1, 'request');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await type).toBe('REQUEST_TIMEOUT');
+    });
   });
 });
 
@@ -134,9 +204,12 @@ describe('base addresses', () => {
 });
 
 describe('paymentStatusTask', () => {
+  useFakeClock();
+
   test('asks again while pending and answers the final status', async () => {
     sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 2 }, { answer: 'success', body: { header: 'Paid' } });
-    const answer = await client().paymentStatusTask({ transactionId: 'txn_7' });
+    const { sdk, drive } = pollingClient();
+    const answer = await drive(sdk.paymentStatusTask({ transactionId: 'txn_7' }));
     expect(answer).toMatchObject({ type: 'PAYMENT_STATUS', status: true, header: 'Paid' });
     expect(sandbox.requests('paymentStatusTask').map((entry) => entry.body)).toEqual(
       Array(3).fill({ transactionId: 'txn_7' }),
@@ -145,15 +218,17 @@ describe('paymentStatusTask', () => {
 
   test('answers {reason: "TIMEOUT"} when no final status comes in time, having asked a bounded number of times', async () => {
     sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 100 });
+    const { sdk, drive } = pollingClient();
     const startedAt = Date.now();
-    expect(await client().paymentStatusTask({ transactionId: 'txn_8' })).toEqual({ reason: 'TIMEOUT' });
-    expect(Date.now() - startedAt).toBeLessThan(600 + REQUEST_TIMEOUT_MS + 1000);
-    expect(sandbox.requests('paymentStatusTask').length).toBeLessThanOrEqual(600 / 50 + 2);
+    expect(await drive(sdk.paymentStatusTask({ transactionId: 'txn_8' }))).toEqual({ reason: 'TIMEOUT' });
+    expect(Date.now() - startedAt).toBe(600);
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(600 / 50 + 1);
   });
 
   test('the wallet-dues form sends the bare request id and answers the text status', async () => {
     sandbox.script('walletPaymentStatus', 'pending', 'success');
-    expect(await client().paymentStatusTask('txn_9')).toEqual({ status: 'SUCCESS' });
+    const { sdk, drive } = pollingClient();
+    expect(await drive(sdk.paymentStatusTask('txn_9'))).toEqual({ status: 'SUCCESS' });
     expect(sandbox.requests('walletPaymentStatus').map((entry) => entry.body)).toEqual([
       { requestId: 'txn_9' },
       { requestId: 'txn_9' },
@@ -168,12 +243,14 @@ describe('paymentStatusTask', () => {
   test('stops asking once its caller has gone', async () => {
     sandbox.script('paymentStatusTask', { answer: 'pending', repeat: 100 });
     const controller = new AbortController();
-    const status = client({ statusDelayMs: 100 }).paymentStatusTask({ transactionId: 'txn_11' }, { signal: controller.signal });
-    setTimeout(() => controller.abort(), 150);
+    const { sdk, waiting } = pollingClient();
+    const status = sdk.paymentStatusTask({ transactionId: 'txn_11' }, { signal: controller.signal });
+    await inRealTime(() => waiting(1), 'first answer');
+    controller.abort();
     expect(await rejectionType(status)).toBe('REQUEST_CANCELLED');
-    const asked = sandbox.requests('paymentStatusTask').length;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(sandbox.requests('paymentStatusTask')).toHaveLength(asked);
+    await jest.advanceTimersByTimeAsync(600);
+    await probe(sdk);
+    expect(sandbox.requests('paymentStatusTask')).toHaveLength(1);
   });
 
   test('without a transaction id it rejects and sends nothing', async () => {
@@ -183,13 +260,16 @@ describe('paymentStatusTask', () => {
 });
 
 describe('paytmPollPaymentStatus', () => {
+  useFakeClock();
+
   test.each<[string, SandboxStep[], unknown, number]>([
     ['pending then true', ['pending', { answer: 'success', body: { status: true } }], { status: true }, 2],
     ['a final failure at once', ['failure'], { status: 'FAILURE', metadata: { code: '141' } }, 1],
     ['still pending when the time is up', [{ answer: 'pending', repeat: 10 }], { status: 'PENDING' }, 3],
   ])('%s', async (_name, steps, expected, requests) => {
     sandbox.script('paytmPollPaymentStatus', ...steps);
-    const answer = await client().paytmPollPaymentStatus({ requestId: 'order_1', timeout: 1500, delay: 1000 });
+    const { sdk, drive } = pollingClient();
+    const answer = await drive(sdk.paytmPollPaymentStatus({ requestId: 'order_1', timeout: 1500, delay: 1000 }));
     expect(answer).toMatchObject(expected as object);
     expect(sandbox.requests('paytmPollPaymentStatus').map((entry) => entry.body)).toEqual(
       Array(requests).fill({ orderId: 'order_1' }),
@@ -198,17 +278,21 @@ describe('paytmPollPaymentStatus', () => {
 
   test('a zero time-out asks once; a zero delay does not hammer the backend', async () => {
     sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
-    await client().paytmPollPaymentStatus({ requestId: 'order_2', timeout: 0, delay: 1000 });
+    const { sdk, drive } = pollingClient();
+    await drive(sdk.paytmPollPaymentStatus({ requestId: 'order_2', timeout: 0, delay: 1000 }));
     expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(1);
     sandbox.reset();
     sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
-    await client().paytmPollPaymentStatus({ requestId: 'order_2', timeout: 500, delay: 0 });
+    const startedAt = Date.now();
+    await drive(sdk.paytmPollPaymentStatus({ requestId: 'order_2', timeout: 500, delay: 0 }));
+    expect(Date.now() - startedAt).toBe(500);
     expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(2);
   });
 
   test('a time-out beyond the poll limit ends at the limit', async () => {
     sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
-    const answer = await client({ rechargePollLimitMs: 1500 }).paytmPollPaymentStatus({ requestId: 'order_4', timeout: 1e12, delay: 1000 });
+    const { sdk, drive } = pollingClient({ rechargePollLimitMs: 1500 });
+    const answer = await drive(sdk.paytmPollPaymentStatus({ requestId: 'order_4', timeout: 1e12, delay: 1000 }));
     expect(answer).toMatchObject({ status: 'PENDING' });
     expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(3);
   });
@@ -216,10 +300,13 @@ describe('paytmPollPaymentStatus', () => {
   test('stops asking once its caller has gone', async () => {
     sandbox.script('paytmPollPaymentStatus', { answer: 'pending', repeat: 10 });
     const controller = new AbortController();
-    const poll = client().paytmPollPaymentStatus({ requestId: 'order_3', timeout: 10_000, delay: 1000 }, { signal: controller.signal });
-    setTimeout(() => controller.abort(), 100);
+    const { sdk, waiting } = pollingClient();
+    const poll = sdk.paytmPollPaymentStatus({ requestId: 'order_3', timeout: 10_000, delay: 1000 }, { signal: controller.signal });
+    await inRealTime(() => waiting(1), 'first answer');
+    controller.abort();
     expect(await rejectionType(poll)).toBe('REQUEST_CANCELLED');
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await probe(sdk);
     expect(sandbox.requests('paytmPollPaymentStatus')).toHaveLength(1);
   });
 });

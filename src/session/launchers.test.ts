@@ -29,6 +29,12 @@ describe('juspayEligible', () => {
     expect(host.calls).toEqual([{ name: 'juspayEligibility', args: [eligibility] }]);
   });
 
+  test.each([true, 'true', 'false', 1, 'yes', {}, null, undefined])('eligible and enrolled %p count only as a literal true', async (value) => {
+    setHostBridge(recordingHostBridge({ juspayEligibility: async () => ({ eligible: value, enrolled: value }) }));
+    const answer = await juspayEligible(eligibility);
+    expect(answer).toMatchObject({ eligible: value === true, enrolled: value === true });
+  });
+
   test('an answer that is no record rejects', async () => {
     setHostBridge(recordingHostBridge({ juspayEligibility: async () => 'yes' }));
     await expect(juspayEligible(eligibility)).rejects.toThrow(/no record/);

@@ -19,6 +19,9 @@ import { PaymentsRoot } from './PaymentsRoot';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// A launch that needs the fallback record waits for it here, before its release set-up.
+jest.mock('./loadDefaultLaunchProps', () => ({ loadDefaultLaunchProps: () => new Promise(() => undefined) }));
+
 const sandbox = setUpSandboxBackend();
 const { host, bus } = setUpScreenTest({ topics: [EventTopics.BOTTOMSHEET_EVENT], fakeTimers: false });
 
@@ -101,7 +104,7 @@ describe('one launch record, one launch', () => {
     sandbox.script('paymentInitiateTask', { answer: 'success', body: { postData: { requestId: 'txn_form', ccnum: card } } });
     const record = duesRecord({ headers: { Authorization: token, 'X-USER-TOKEN': token, app_version: '5.2.7' } }, { cvv });
     const view = render(<PaymentsRoot {...record} />);
-    expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
     const launch = currentLaunch();
     const [webView] = navigationParams().filter((params) => typeof (params as { postDataKey?: unknown })?.postDataKey === 'string');
     const formKey = (webView as { postDataKey: string }).postDataKey;
@@ -173,7 +176,7 @@ describe('one launch record, one launch', () => {
         { cvv: reversed(hidden.cvv) },
       );
       const view = render(<PaymentsRoot {...record} />);
-      expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
       // The host closes the module.
       view.unmount();
       await settle();
@@ -241,6 +244,25 @@ describe('one launch record, one launch', () => {
     expect(SessionStore.getCard()).toEqual({});
   });
 
+  test('a release launch logs nothing of the earlier launch’s requests that end with it, even before its set-up', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(format(...values));
+    });
+    sandbox.script('paymentInitiateTask', 'hang');
+    const view = render(<PaymentsRoot {...duesRecord()} />);
+    await waitFor(() => expect(initiateRequests()).toHaveLength(1));
+    const earlier = currentLaunch();
+    expect(lines.length).toBeGreaterThan(0);
+    lines.length = 0;
+    // Without payment data, the release launch's set-up waits for the fallback record.
+    view.rerender(<PaymentsRoot RELEASE_BUILD />);
+    await settle();
+    expect(earlier.isActive()).toBe(false);
+    await settle();
+    expect(lines).toEqual([]);
+  });
+
   test('a request that hangs when the host closes the module: the next launch draws and pays, the old answer is dropped', async () => {
     // The closed launch's answer (a failure) comes before the new launch's own (the bank page).
     sandbox.script('paymentInitiateTask', { answer: 'http500', delayMs: 300 }, { answer: 'success', delayMs: 900 });
@@ -254,7 +276,7 @@ describe('one launch record, one launch', () => {
     render(<PaymentsRoot {...duesRecord({}, { instrumentId: '5555', cardAttributes: cardAttributes('5555') })} />);
     await waitFor(() => expect(initiateRequests()).toHaveLength(2));
     expect(initiateRequests()[1]).toEqual(expect.objectContaining({ instrumentId: 5555 }));
-    expect(await screen.findByTestId('payment-web-view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
     expect(sheets()).toEqual([]);
     expect(host.named('ACTIVITY_RESULT')).toEqual([]);
   });

@@ -7,25 +7,57 @@ import { writeHeapSnapshot } from 'node:v8';
 // where the module left them.
 export const reversed = (text: string): string => [...text].reverse().join('');
 
-interface HeapSnapshot {
+interface SnapshotHeader {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-  strings: string[];
 }
 
 const TEXT_NODES = new Set(['string', 'concatenated string', 'sliced string']);
+const NODES_SECTION = '"nodes":[';
+const STRINGS_SECTION = '"strings":[';
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const LIST_END = 0x5d;
 
-// The texts in the whole memory: a heap snapshot collects the garbage first.
+// The texts in the whole memory: a heap snapshot collects the garbage first. Of the snapshot only
+// its header, its string table and the type and name of each node are read; the node table is
+// walked as it stands and the edge table, most of the file, is skipped.
 function textsInMemory(): string[] {
   const file = writeHeapSnapshot(join(tmpdir(), `memory-${process.pid}-${Date.now()}.heapsnapshot`));
   try {
-    const { snapshot, nodes, strings } = JSON.parse(readFileSync(file, 'utf8')) as HeapSnapshot;
-    const { node_fields: fields, node_types: [types] } = snapshot.meta;
+    const snapshot = readFileSync(file);
+    const nodesAt = snapshot.indexOf(NODES_SECTION);
+    const stringsAt = snapshot.lastIndexOf(STRINGS_SECTION);
+    if (nodesAt < 0 || stringsAt < nodesAt) throw new Error('the heap snapshot has no node or string table');
+    const header = JSON.parse(`${snapshot.toString('utf8', 0, nodesAt).trim().replace(/,$/, '')}}`) as SnapshotHeader;
+    const { node_fields: fields, node_types: [types] } = header.snapshot.meta;
     const typeAt = fields.indexOf('type');
     const nameAt = fields.indexOf('name');
+    if (typeAt < 0 || nameAt <= typeAt) throw new Error('the heap snapshot names a node before its type');
+    const textTypes = new Set(types.flatMap((type, index) => (TEXT_NODES.has(type) ? [index] : [])));
+    const strings = JSON.parse(
+      snapshot.toString('utf8', stringsAt + STRINGS_SECTION.length - 1, snapshot.lastIndexOf(LIST_END) + 1),
+    ) as string[];
+
     const texts: string[] = [];
-    for (let node = 0; node < nodes.length; node += fields.length) {
-      if (TEXT_NODES.has(types[nodes[node + typeAt]])) texts.push(strings[nodes[node + nameAt]]);
+    let field = 0;
+    let value = 0;
+    let type = -1;
+    let inNumber = false;
+    for (let at = nodesAt + NODES_SECTION.length; at < snapshot.length; at += 1) {
+      const byte = snapshot[at];
+      if (byte >= DIGIT_0 && byte <= DIGIT_9) {
+        value = value * 10 + byte - DIGIT_0;
+        inNumber = true;
+        continue;
+      }
+      if (inNumber) {
+        if (field === typeAt) type = value;
+        else if (field === nameAt && textTypes.has(type)) texts.push(strings[value]);
+        field = (field + 1) % fields.length;
+        value = 0;
+        inNumber = false;
+      }
+      if (byte === LIST_END) break;
     }
     return texts;
   } finally {

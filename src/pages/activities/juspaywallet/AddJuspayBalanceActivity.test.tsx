@@ -66,7 +66,7 @@ function start(launch = topUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: 
 
 test('success: one initiate, the SDK started for its customer, one top-up, the success reported, the success page, then one result', async () => {
   start(topUpLaunch(), [], processResult({ status: 'SUCCESS' }));
-  await screen.findByText('PhonePe Wallet recharge successful');
+  await until(() => screen.queryByText('PhonePe Wallet recharge successful') !== null, 'success page');
   expect(initiates().map((request) => request.body)).toEqual([
     { entityInstrumentId: '100000011', rechargeAmount: 150.5, instrumentType: 'PHONEPE_WALLET', currency: 'INR' },
   ]);
