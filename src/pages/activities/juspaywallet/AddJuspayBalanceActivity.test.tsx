@@ -176,6 +176,25 @@ test('a backend that answers every update 1.5 s late: polls at 5, 10, 15 and 20 
   expect(results()).toEqual([{ status: 'success' }]);
 });
 
+test.each<[string, SandboxStep]>([
+  ['an empty answer', 'empty'],
+  ['a status word it does not know', { answer: 'success', body: { rechargeStatus: 'REFUNDED' } }],
+  ['no status at all', { answer: 'success', body: { rechargeStatus: null } }],
+])('the top-up went out and the backend answers its report with %s: pending, never failed; the polls decide', async (_name, odd) => {
+  start(topUpLaunch(), [odd, odd, 'success'], processResult({ status: 'SUCCESS' }));
+  await screen.findByText('Estimated Time');
+  expect(screen.queryByText('Recharge unsuccessful')).toBeNull();
+  await advance(5000);
+  await until(() => updates().length === 2, 'first poll');
+  await advance(5000);
+  await until(() => updates().length === 3, 'second poll');
+  await screen.findByText('PhonePe Wallet recharge successful');
+  await advance(3000);
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success' }]);
+  expect(updates()).toEqual(['SUCCESS', 'PENDING', 'PENDING']);
+});
+
 test('no countdown (max_duration 0): the pending page without polling, and back answers "pending"', async () => {
   start(topUpLaunch('amazonpay_wallet', { interval: 5, max_duration: 0 }), ['pending'], processResult({ status: 'PENDING' }, true));
   await screen.findByText('We are adding money to your wallet');

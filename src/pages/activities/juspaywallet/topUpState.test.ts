@@ -5,8 +5,10 @@ const answer = (rechargeStatus: unknown) => ({ rechargeStatus }) as { rechargeSt
 
 test.each<[string, TopUpState, TopUpEvent, Partial<TopUpState>]>([
   ['the backend says success', initialTopUpState(true), { type: 'reported', answer: answer('SUCCESS') }, { status: 'SUCCESS' }],
-  ['a word the screen does not know is a failure', initialTopUpState(true), { type: 'reported', answer: answer('REFUNDED') }, { status: 'FAILURE' }],
-  ['a missing answer is a failure', initialTopUpState(true), { type: 'reported', answer: null }, { status: 'FAILURE' }],
+  ['the backend says failure', initialTopUpState(true), { type: 'reported', answer: answer('FAILURE') }, { status: 'FAILURE' }],
+  ['a word the screen does not know is no final word: pending', initialTopUpState(true), { type: 'reported', answer: answer('REFUNDED') }, { status: 'PENDING' }],
+  ['a missing answer is no final word: pending', initialTopUpState(true), { type: 'reported', answer: null }, { status: 'PENDING' }],
+  ['a poll answering a word the screen does not know changes nothing', pending, { type: 'polled', answer: answer('REFUNDED') }, {}],
   ['a report that did not reach the backend is pending, not failed', initialTopUpState(true), { type: 'reportFailed' }, { status: 'PENDING' }],
   ['a pending answer takes its texts', initialTopUpState(true), { type: 'reported', answer: { rechargeStatus: 'PENDING', displayMessage: { displayHeader: 'H', displayMessage: '' } } }, { status: 'PENDING', displayHeader: 'H', displayMessage: '' }],
   ['a poll answering success', pending, { type: 'polled', answer: answer('SUCCESS') }, { status: 'SUCCESS' }],

@@ -10,8 +10,9 @@ export function topUpReportOf(message: HyperEventMessage): TopUpReport {
   return message.payload.status === WalletTexts.PENDING ? WalletTexts.PENDING : WalletTexts.FAILURE;
 }
 
-// The backend's status of the recharge; a word the screen does not know counts as a failure.
+// The backend's status of the recharge. The top-up has gone out by then, so an answer without a
+// word the screen knows (empty, or another word) is no final word: still pending.
 export function rechargeStatusOf(answer: { rechargeStatus?: unknown } | null | undefined): TopUpReport {
   const status = answer?.rechargeStatus;
-  return status === WalletTexts.SUCCESS || status === WalletTexts.PENDING ? status : WalletTexts.FAILURE;
+  return status === WalletTexts.SUCCESS || status === WalletTexts.FAILURE ? status : WalletTexts.PENDING;
 }
