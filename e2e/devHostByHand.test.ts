@@ -5,10 +5,13 @@ import { activityResults } from './activityResults';
 import { finishLaunch } from './finishLaunch';
 import { useDevStack } from './useDevStack';
 import { launchCalls } from './launchCalls';
+import { scriptedLaunches } from './scriptedLaunches';
+import { tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 
 // What a person does on the host page, at the 1280×720 the browser opens with.
 const devStack = useDevStack();
 
+const launches = scriptedLaunches(devStack);
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const phone = (page: Page) => page.getByTestId('phone');
 const success = { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) };
@@ -86,6 +89,46 @@ describe('every payment step by hand', () => {
   });
 });
 
+describe('the host page does what a host does', () => {
+  for (const [sample, field] of [
+    ['viewCard', 'field-name'],
+    ['addCard', 'field-number'],
+  ]) {
+    test(`${sample}: a hardware back the module leaves to the host closes the module, with no result`, async () => {
+      const page = await launches.launch(sample);
+      await phone(page).getByTestId(field).waitFor();
+      const back = page.getByRole('button', { name: 'Android hardware back' });
+      await back.click();
+      await page.getByTestId('host-panel').getByText('hardware back: the module left it to the host, which closes the module').waitFor();
+      await page.getByTestId('module-closed').getByText('The host closed the module after Android hardware back').waitFor();
+      assert.equal(await phone(page).getByTestId(field).count(), 0, 'the module is gone');
+      assert.equal(await back.isDisabled(), true);
+      assert.deepEqual(await activityResults(page), []);
+      assert.deepEqual(launches.errorsOf(page), []);
+      await page.close();
+    });
+  }
+
+  test('a launch that shows only its loader before it answers drew a screen: no "answered at once"', async () => {
+    const { page, pageErrors } = await launches.open('', { paymentStatusTask: [{ answer: 'pending', repeat: 500 }] });
+    const editor = page.getByLabel('launch record');
+    await editor.fill(tipThroughPaytmRecord(await editor.inputValue()));
+    // The page's clock runs fast from here, so the tip's status window passes in a few seconds.
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await page.waitForFunction(() => window.hostCalls.some((call) => call.name === 'processPaytmTransaction'));
+    const closed = page.getByTestId('module-closed');
+    for (let round = 0; round < 120 && !(await closed.isVisible()); round += 1) {
+      await page.clock.runFor(1_000);
+      await page.waitForTimeout(50);
+    }
+    await closed.getByText('The host closed the module after reportTipFailure').waitFor({ timeout: 1_000 });
+    assert.equal(await closed.getByText('The module answered at once, before it drew a screen.').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+});
+
 describe('every sample runs', () => {
   test('a sample meant to end at once says so before it is launched, and the page says it ended before drawing', async () => {
     const { page, pageErrors } = await devStack.open('');
@@ -94,6 +137,12 @@ describe('every sample runs', () => {
     await page.getByRole('button', { name: 'Launch with this record' }).click();
     const closed = page.getByTestId('module-closed');
     await closed.getByText('The host closed the module after reportTipError').waitFor();
+    // Its loader was on the phone while the tip tried the backend: that is a drawn screen.
+    assert.equal(await closed.getByText('The module answered at once, before it drew a screen.').count(), 0);
+    await page.getByTestId('load-manageWalletByAction').click();
+    await page.getByTestId('sample-note').getByText(/^Ends at once by design: its record names a wallet/).waitFor();
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    await closed.getByText('The host closed the module after ACTIVITY_RESULT').waitFor();
     await closed.getByText('The module answered at once, before it drew a screen.').waitFor();
     // A launch that answers from a sheet drew that sheet first.
     await page.getByTestId('load-singleClickInfo').click();

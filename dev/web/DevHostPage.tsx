@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BACK_LEFT_TO_HOST } from './closingCalls';
 import { devHostLog, type DevHostLogEntry } from './devHostLog';
 import { hardwareBack } from './hardwareBack';
 import { hostProgressDialog } from './hostProgressDialog';
@@ -108,7 +109,9 @@ export function DevHostPage(props: DevHostPageProps) {
       return;
     }
     // Sheets draw in portals beside the root; the host's own overlays on the phone do not count.
-    const drew = (element: Element) => element.textContent?.trim() !== '' || element.querySelector('iframe') !== null;
+    // A loader is a drawn screen too: the rider sees the module at work.
+    const drew = (element: Element) =>
+      element.textContent?.trim() !== '' || element.querySelector('iframe, [role="progressbar"]') !== null;
     const observer = new MutationObserver(() => {
       drewRef.current ||= drew(rootTag) || Array.from(phone.querySelectorAll(':scope > [data-module-portal]')).some(drew);
     });
@@ -120,11 +123,19 @@ export function DevHostPage(props: DevHostPageProps) {
     if (state.kind !== 'running') {
       return;
     }
-    const closing = log.find((entry) => entry.source === 'bridge' && closingCalls.has(entry.name));
+    const closing = log.find(
+      (entry) => (entry.source === 'bridge' && closingCalls.has(entry.name)) || (entry.source === 'host' && entry.name === BACK_LEFT_TO_HOST),
+    );
     if (closing) {
       void runningRef.current?.unmount();
       runningRef.current = null;
-      setState({ kind: 'closed', reason: closing.name, payload: closing.detail, drewScreen: drewRef.current });
+      const byBack = closing.source === 'host';
+      setState({
+        kind: 'closed',
+        reason: byBack ? 'Android hardware back' : closing.name,
+        payload: byBack ? undefined : closing.detail,
+        drewScreen: drewRef.current,
+      });
     }
   }, [log, state, closingCalls]);
 
@@ -283,7 +294,7 @@ export function DevHostPage(props: DevHostPageProps) {
           <div style={styles.closed} data-testid="module-closed">
             <strong>The host closed the module after {state.reason}</strong>
             {state.drewScreen ? null : <p>The module answered at once, before it drew a screen.</p>}
-            <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{show(state.payload)}</pre>
+            {state.payload === undefined ? null : <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{show(state.payload)}</pre>}
           </div>
         ) : null}
         {state.kind === 'idle' ? <div style={styles.closed}>Pick a sample to launch the module.</div> : null}

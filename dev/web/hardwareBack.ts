@@ -1,3 +1,4 @@
+import { BACK_LEFT_TO_HOST } from './closingCalls';
 import { devHostLog } from './devHostLog';
 
 type BackListener = () => boolean | null | undefined;
@@ -28,6 +29,6 @@ export const hardwareBack = {
   /** The newest listener hears the press first, as on Android; the first to answer true takes it. */
   press(): void {
     const taken = [...listeners].reverse().some((listener) => listener() === true);
-    devHostLog.note('host', taken ? 'hardware back: the module took it' : 'hardware back: the module left it to the host, which closes the module');
+    devHostLog.note('host', taken ? 'hardware back: the module took it' : BACK_LEFT_TO_HOST);
   },
 };
