@@ -291,7 +291,8 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'juspayWalletRechargeUpdate',
     path: `${PAYMENTS}/v1/wallets/juspay/recharge-update`,
     required: ['requestId', 'rechargeStatus'],
-    success: juspayRechargeAnswer('SUCCESS'),
+    // Told that the top-up failed, the backend has no payment either: nobody paid, not paid.
+    success: (context) => juspayRechargeAnswer(context.request.rechargeStatus === 'FAILURE' ? 'FAILURE' : 'SUCCESS')(context),
     failure: juspayRechargeAnswer('FAILURE'),
     pending: juspayRechargeAnswer('PENDING'),
   },

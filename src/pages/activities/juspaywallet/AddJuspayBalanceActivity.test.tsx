@@ -96,6 +96,15 @@ test.each([
   expect(results()).toEqual([{ status: 'failure' }]);
 });
 
+test('a failed top-up that the backend answers as paid: the success page, never the failure sheet', async () => {
+  start(topUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'FAILURE', otherInfo: { pgErrorCode: 'BAD_REQUEST' } }, true));
+  await screen.findByText('PhonePe Wallet recharge successful');
+  expect(updates()).toEqual(['FAILURE']);
+  await advance(3000);
+  await until(() => results().length === 1, 'result');
+  expect(results()).toEqual([{ status: 'success' }]);
+});
+
 test('Android PhonePe without the app: the device check fails, no top-up, no update, the install sheet answers', async () => {
   mockAndroid = true;
   sdk.script('isDeviceReady', processResult({ status: false }));

@@ -234,7 +234,10 @@ export class AddJuspayBalanceActivity extends React.Component<AddJuspayBalanceAc
     this.subscriptions.loader.show(false);
     const update = await this._juspayUpdateWalletRecharge(report);
     if (report === 'FAILURE') {
-      this._handleErrorMessages(message);
+      // The SDK may fail after the wallet was charged: the backend's answer to the report is the
+      // one status check; paid is a success, anything else keeps the failure.
+      if (update.ok && update.answer?.rechargeStatus === WalletTexts.SUCCESS) this.dispatch({ type: 'reported', answer: update.answer });
+      else this._handleErrorMessages(message);
       return;
     }
     if (!update.ok) {
