@@ -18,7 +18,7 @@ import type { TransactionScreenParams } from '../shared/paymentTypes';
 const TAG = '[JuspayTransactionScreen]';
 // How long the launcher may run before the rider is given the cancel on the screen: on iOS there is
 // no hardware back, so a launcher that never reports would leave nothing to press.
-export const LAUNCHER_WAY_OUT_MS = 30_000;
+const LAUNCHER_WAY_OUT_MS = 30_000;
 
 export type JuspayTransactionScreenProps = OuterScreenProps<'JuspayView'>;
 
