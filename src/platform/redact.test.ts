@@ -146,6 +146,8 @@ describe('redaction runs in linear time', () => {
     ['escaped JSON pairs cut off', '{\\"a\\":\\"'],
     ['single-quoted pairs', "'cvv': '"],
     ['names and digits split by blanks', 'cvv 7 '],
+    ['dashes after a name’s first letter', 'ab 7 c-_-_-_-_-_-_-_-_-'],
+    ['names split by dashes beside digits', 'c-v-v 7 '],
     ['digit groups split by dots', '7777.'],
     ['digit groups split by double blanks', '7777  '],
     ['digit groups split as a form body writes blanks', '7777%20'],

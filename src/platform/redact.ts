@@ -97,6 +97,12 @@ const PAIR_MARK = /[A-Za-z\]]'?\s*(?:=|:(?!\/\/))/;
 // so that "token missing" stays readable.
 const WORD_PAIR = /(^|[^\w.-])([A-Za-z][\w-]{1,63})([ \t\u00a0]+)(?=[^\s,;&]*\d)[^\s,;&]+/g;
 const WORD_PAIR_MARK = /[A-Za-z][ \t\u00a0]+[^\s,;&]*\d/;
+// Prose has many such pairs and few sensitive names: one of these words must be in the text, its
+// letters perhaps split by the `-` and `_` a key's judging drops.
+const SENSITIVE_NAME = new RegExp(
+  [...SENSITIVE_KEY_PARTS, ...SENSITIVE_EXACT_KEYS, ...FORM_KEYS].map((name) => [...name].join('[-_]*')).join('|'),
+  'i',
+);
 // What may split the groups of a card number: one or two blanks (plain or non-breaking), a dash,
 // a dot, a slash, or a blank as a form body writes it (`%20`, `+`).
 const GROUP_SEPARATOR = String.raw`(?:[ \u00a0]{1,2}|[-./+]|%20)`;
@@ -210,7 +216,7 @@ function redactString(text: string, seen: object[], depth: number): string {
   if (out.includes('=')) out = maskFormFields(out);
   if (out.includes('<') && FIELD_TAG_START.test(out)) out = maskFieldTags(out);
   if (PAIR_MARK.test(out)) out = maskTextPairs(out);
-  if (WORD_PAIR_MARK.test(out)) out = maskWordPairs(out);
+  if (WORD_PAIR_MARK.test(out) && SENSITIVE_NAME.test(out)) out = maskWordPairs(out);
   if (SCHEME_WORD.test(out)) out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   return out;
 }
