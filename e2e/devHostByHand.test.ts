@@ -78,6 +78,25 @@ describe('every payment step by hand', () => {
     await page.close();
   });
 
+  test('a decline that does not say whether to retry keeps the rider on the OTP screen, who can send another', async () => {
+    const { page, pageErrors } = await devStack.open('?sample=changeCardAndPay&scenario=bank-otp-declined-no-retry');
+    const otp = page.getByTestId('bank-otp-input');
+    for (const code of ['111111', '222222']) {
+      await otp.fill(code);
+      await phone(page).getByText('Submit OTP').click();
+      await phone(page).getByText('Incorrect OTP').waitFor();
+      await phone(page).getByText('Okay').click();
+      await phone(page).getByText('Incorrect OTP').waitFor({ state: 'hidden' });
+    }
+    assert.deepEqual(
+      requests('otpHandler').map((request) => (request.body as { otp: unknown }).otp),
+      ['111111', '222222'],
+    );
+    assert.deepEqual(await activityResults(page), []);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
   test('the wallet scenario draws the host’s progress dialog over the phone while the status is checked', async () => {
     const { page, pageErrors } = await devStack.open('?sample=changeCardAndPay&scenario=initiate-wallet');
     const dialog = phone(page).getByTestId('host-progress-dialog');

@@ -18,6 +18,8 @@ export interface SandboxAnswer {
   answer: AnswerKind;
   // Laid over the operation's own body for this kind (success, failure, pending).
   body?: Record<string, unknown>;
+  // Fields left out of that body: an answer that does not say what it otherwise says.
+  omit?: string[];
   // Answer only after this many milliseconds.
   delayMs?: number;
   // Use this answer for the next `repeat` requests (default 1).

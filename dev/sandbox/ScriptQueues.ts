@@ -26,6 +26,10 @@ function isAbsoluteUrl(value: unknown): value is string {
   }
 }
 
+function isFieldList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((field) => typeof field === 'string');
+}
+
 // Checks one scripted step from a test or from HTTP; answers the step or what is wrong with it.
 function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | string {
   const answer: unknown = isRecord(step) ? step.answer : step;
@@ -43,6 +47,7 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
   }
   if (!isRecord(step)) return { answer: kind };
   if (step.body !== undefined && !isRecord(step.body)) return 'body must be a JSON object';
+  if (step.omit !== undefined && !isFieldList(step.omit)) return 'omit must be a list of field names';
   if (step.delayMs !== undefined && !isCount(step.delayMs, MAX_DELAY_MS)) {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   }
@@ -52,6 +57,7 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
   return {
     answer: kind,
     ...(isRecord(step.body) ? { body: step.body } : {}),
+    ...(isFieldList(step.omit) ? { omit: step.omit } : {}),
     ...(typeof step.delayMs === 'number' ? { delayMs: step.delayMs } : {}),
     ...(typeof step.repeat === 'number' ? { repeat: step.repeat } : {}),
     ...(kind === 'raw' ? { status: step.status as number, text: step.text as string } : {}),

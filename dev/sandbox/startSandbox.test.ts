@@ -22,11 +22,11 @@ const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_
 
 describe('scripting', () => {
   test('scripted answers are used in order, then the default success', async () => {
-    sandbox.script('paytmWalletDeLink', 'failure', { answer: 'success', body: { status: 'DONE' } });
+    sandbox.script('paytmWalletDeLink', 'failure', { answer: 'success', body: { status: 'DONE' } }, { answer: 'success', omit: ['status'] });
     const answers = [];
-    for (let i = 0; i < 3; i += 1) answers.push(await (await post(DELINK, delinkRequest)).json());
-    expect(answers).toEqual([{ status: 'FAILURE' }, { status: 'DONE' }, { status: 'SUCCESS' }]);
-    expect(sandbox.requests('paytmWalletDeLink')).toHaveLength(3);
+    for (let i = 0; i < 4; i += 1) answers.push(await (await post(DELINK, delinkRequest)).json());
+    expect(answers).toEqual([{ status: 'FAILURE' }, { status: 'DONE' }, {}, { status: 'SUCCESS' }]);
+    expect(sandbox.requests('paytmWalletDeLink')).toHaveLength(4);
     expect(sandbox.requests('paytmWalletDeLink')[0]).toMatchObject({ method: 'POST', path: DELINK, body: delinkRequest });
   });
 
@@ -50,6 +50,7 @@ describe('scripting', () => {
     [{ operation: 'paytmWalletDeLink', steps: ['pending'] }, /has no pending answer/],
     [{ operation: 'paytmWalletDeLink', steps: ['explode'] }, /answer must be one of/],
     [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'success', repeat: 0 }] }, /repeat/],
+    [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'success', omit: 'status' }] }, /omit/],
     [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'redirect', location: 'elsewhere' }] }, /absolute location/],
     [{ operation: 'paytmWalletDeLink', steps: [{ answer: 'redirect', location: 'http://a.example/', status: 200 }] }, /redirect status/],
     [{ operation: 'paytmWalletDeLink' }, /steps/],

@@ -122,7 +122,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   function answerBody(operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {
     const context = { request, origin, nextId };
     const builder = step.answer === 'failure' ? operation.failure : step.answer === 'pending' ? operation.pending : operation.success;
-    return builder ? { ...builder(context), ...step.body } : null;
+    if (!builder) return null;
+    const body: Record<string, unknown> = { ...builder(context), ...step.body };
+    for (const field of step.omit ?? []) delete body[field];
+    return body;
   }
 
   function answer(response: ServerResponse, operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {

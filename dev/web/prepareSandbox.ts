@@ -28,6 +28,9 @@ export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string):
     const body = initiateAnswerBody(scenario.initiate, sandboxOrigin);
     await control('script', { operation: 'paymentInitiateTask', steps: [{ answer: 'success', body, repeat: SCRIPTED_REPEAT }] });
   }
+  if (scenario.otp) {
+    await control('script', { operation: 'otpHandler', steps: [{ ...scenario.otp, repeat: SCRIPTED_REPEAT }] });
+  }
   if (scenario.initiate === 'WALLET') {
     await control('script', {
       operation: 'walletPaymentStatus',
@@ -47,5 +50,8 @@ export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string):
   }
   if (scenario.initiate) {
     devHostLog.note('sandbox', `the initiate answers ${scenario.initiate}`);
+  }
+  if (scenario.otp) {
+    devHostLog.note('sandbox', `every bank OTP answers ${JSON.stringify(scenario.otp)}`);
   }
 }

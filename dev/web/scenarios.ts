@@ -1,4 +1,4 @@
-import type { AnswerKind } from '../sandbox/SandboxAnswer';
+import type { AnswerKind, SandboxAnswer } from '../sandbox/SandboxAnswer';
 import type { HyperSdkMode } from './createStandInHyperSdk';
 import type { InitiateDispatch } from './initiateAnswerBody';
 
@@ -22,6 +22,8 @@ export interface Scenario {
   bridge: 'answers' | 'rejects';
   /** The type of the backend's initiate answer, whatever the instrument; absent leaves the sandbox's choice. */
   initiate?: InitiateDispatch;
+  /** The answer to every bank OTP the rider sends or asks again; absent leaves the sandbox's choice. */
+  otp?: SandboxAnswer;
 }
 
 const happy: Scenario = {
@@ -58,6 +60,13 @@ export const scenarios: readonly Scenario[] = [
   { ...happy, name: 'bridge-rejects', label: 'the host rejects bridge calls', bridge: 'rejects' },
   { ...happy, name: 'initiate-bank-page', label: 'the initiate opens the bank page', initiate: 'POST_TO_URL' },
   { ...happy, name: 'initiate-bank-otp', label: 'the initiate opens the bank OTP screen', initiate: 'PURE_SVR_SVR' },
+  {
+    ...happy,
+    name: 'bank-otp-declined-no-retry',
+    label: 'the bank OTP screen opens; the backend declines every OTP without saying whether to retry',
+    initiate: 'PURE_SVR_SVR',
+    otp: { answer: 'failure', omit: ['retry'] },
+  },
   { ...happy, name: 'initiate-juspay', label: 'the initiate opens a Juspay transaction', initiate: 'JUSPAY_SDK' },
   { ...happy, name: 'initiate-paytm', label: 'the initiate opens a Paytm transaction', initiate: 'PAYTM_SDK' },
   { ...happy, name: 'initiate-wallet', label: 'the initiate charges a wallet, status checked', initiate: 'WALLET' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { EventTopics } from '../../../constants/EventTopics';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { MessageSheetRequest } from '../../../session/MessageSheetRequest';
@@ -93,8 +94,11 @@ test.each([
 });
 
 describe('a declined OTP', () => {
-  test('with a retry allowed shows the error and keeps the rider on the screen', async () => {
-    sandbox.script('otpHandler', 'failure');
+  test.each<[string, SandboxStep]>([
+    ['true', 'failure'],
+    ['absent', { answer: 'failure', omit: ['retry'] }],
+  ])('with retry %s shows the error and keeps the rider on the screen', async (_retry, step) => {
+    sandbox.script('otpHandler', step);
     const { navigation } = renderOtp(otpParams(1));
     enterOtp('111111');
     fireEvent.press(screen.getByText('Submit OTP'));
