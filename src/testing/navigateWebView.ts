@@ -1,6 +1,9 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
-import type { OnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { OnShouldStartLoadWithRequest, WebViewNavigation as PageState } from 'react-native-webview/lib/WebViewTypes';
+import { stoppedWebViews } from './WebView';
 
 export interface WebViewNavigation {
   loads: boolean;
@@ -33,4 +36,21 @@ export function navigateWebView(props: DrawnWebViewProps, url: string): WebViewN
   canOpen.mockRestore();
   open.mockRestore();
   return { loads, handedToSystem };
+}
+
+function pageState(url: string): PageState {
+  return { url, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' };
+}
+
+// What Android's web view does with a form's POST, or with a move its JavaScript thread answered
+// too late: the page starts loading and is reported (load start, then the navigation state)
+// without `onShouldStartLoadWithRequest` having been asked. Answers whether the screen stopped it.
+export function startLoadUnasked(view: ReactTestInstance, url: string): { stopped: boolean } {
+  const stopsBefore = stoppedWebViews.length;
+  // Both from the one native event, as the library reports it.
+  act(() => {
+    fireEvent(view, 'loadStart', { nativeEvent: pageState(url) });
+    fireEvent(view, 'navigationStateChange', pageState(url));
+  });
+  return { stopped: stoppedWebViews.length > stopsBefore };
 }

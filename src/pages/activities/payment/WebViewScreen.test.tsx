@@ -8,6 +8,7 @@ import { holdForLaunch } from '../../../session/launchHoldings';
 import { advanceStatusPolls } from '../../../testing/advanceStatusPolls';
 import { recordBusPosts } from '../../../testing/recordBusPosts';
 import { LEAST_PRIVILEGE_WEB_VIEW_PROPS } from '../../../testing/leastPrivilegeWebViewProps';
+import { startLoadUnasked } from '../../../testing/navigateWebView';
 import { renderScreen } from '../../../testing/renderScreen';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
@@ -169,12 +170,12 @@ describe('the completion message', () => {
     const { navigation } = renderWebView(bankPage());
     const view = screen.getByTestId('payment-web-view');
     postFromPage('{"success":true}');
-    fireEvent(view, 'loadStart');
+    fireEvent(view, 'loadStart', { nativeEvent: { url: bankUrl() } });
     fireEvent(view, 'loadEnd');
     fireEvent(view, 'error');
     expect(shown()).toEqual([true]);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    fireEvent(view, 'loadStart');
+    fireEvent(view, 'loadStart', { nativeEvent: { url: bankUrl() } });
     expect(shown().at(-1)).toBe(false);
     loader.stop();
   });
@@ -186,7 +187,7 @@ test('a page still loading after 60 s lets the loader go, so the floating back c
   const shown = () => loader.posted(EventTopics.LOADER).map((request) => (request as LoaderRequest).toShow);
   try {
     renderWebView(bankPage());
-    fireEvent(screen.getByTestId('payment-web-view'), 'loadStart');
+    fireEvent(screen.getByTestId('payment-web-view'), 'loadStart', { nativeEvent: { url: bankUrl() } });
     act(() => jest.advanceTimersByTime(59_999));
     expect(shown()).toEqual([true]);
     act(() => jest.advanceTimersByTime(1));
@@ -197,6 +198,37 @@ test('a page still loading after 60 s lets the loader go, so the floating back c
     loader.stop();
     jest.useRealTimers();
   }
+});
+
+describe('a page that starts loading unasked, as Android lets a form’s POST or a late answer through', () => {
+  const webView = () => screen.getByTestId('payment-web-view');
+
+  test.each([
+    ['not paid: the failure stands', 'failure', { success: false, userCancelled: false, displayMessage: { header: 'Transaction failed', text: 'Please try again' } }],
+    ['paid: the success is posted', 'success', expect.objectContaining({ success: true, metadata: { instrumentId: '123456789' } })],
+  ] as const)('one outside the rule is stopped and fails the page, its status asked once: %s', async (_name, status, outcome) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderWebView(bankPage());
+    expect(startLoadUnasked(webView(), 'http://collector.example/steal')).toEqual({ stopped: true });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(outcomes()).toEqual([outcome]);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual([{ transactionId: 'txn_web_1' }]);
+  });
+
+  test('one within the rule loads on', () => {
+    const { navigation } = renderWebView(bankPage());
+    expect(startLoadUnasked(webView(), `${sandbox.url}/bank/next`)).toEqual({ stopped: false });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(outcomes()).toEqual([]);
+  });
+
+  test('an information page outside the rule is stopped and left, with no outcome', () => {
+    const { navigation } = renderWebView({ url: 'https://ivra.example/terms', noEvent: true });
+    expect(startLoadUnasked(webView(), 'http://collector.example/steal')).toEqual({ stopped: true });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(outcomes()).toEqual([]);
+    expect(sandbox.requests('paymentStatusTask')).toEqual([]);
+  });
 });
 
 describe('back', () => {

@@ -22,6 +22,7 @@ import { CancelPaymentSheet } from '../../component/CancelPaymentSheet';
 import { encodeFormBody } from './encodeFormBody';
 import { isAllowedPageUrl } from '../shared/isAllowedPageUrl';
 import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
+import { PageRuleWatch } from '../shared/PageRuleWatch';
 import { readBankPageMessage } from './readBankPageMessage';
 import type { WebViewParams } from '../shared/paymentTypes';
 
@@ -60,6 +61,12 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   private readonly allowLoopback = PaymentSDK.allowsLoopback();
   private infoPageLeft = false;
   private stopLoadTimer: (() => void) | null = null;
+  private readonly pageRule = new PageRuleWatch({
+    tag: TAG,
+    mayLoad: (url) => mayLoadPaymentPage(url, this.allowLoopback),
+    onLoadStart: () => this._onLoadStart(),
+    onOutside: () => this._onPageFailed(),
+  });
 
   constructor(props: WebViewScreenProps) {
     super(props);
@@ -124,12 +131,22 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
     const message = readBankPageMessage(data);
     if (message === null) return;
     if (!message.success) {
-      // The bank's pages have run: the payment may have gone through all the same.
-      void this.step.settleAfterAsking({ kind: 'failure' }, { transactionId: this.params.requestId });
+      this._onPageFailed();
       return;
     }
     void this._checkStatus();
   };
+
+  // An information page leaves; after the bank's pages have run the payment may have gone
+  // through all the same, so the status is asked first.
+  private _onPageFailed(): void {
+    if (this.params.noEvent === true) {
+      this._leaveInfoPage();
+      return;
+    }
+    if (this.step.settled || this.step.committed) return;
+    void this.step.settleAfterAsking({ kind: 'failure' }, { transactionId: this.params.requestId });
+  }
 
   private async _checkStatus(): Promise<void> {
     this.subscriptions.loader.show(true);
@@ -193,7 +210,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
             source={this.source}
             onShouldStartLoadWithRequest={this._onShouldStartLoad}
             onMessage={this._onWebviewMessage}
-            onLoadStart={this._onLoadStart}
+            ref={this.pageRule.ref}
+            {...this.pageRule.webViewProps}
             onLoadEnd={this._onLoadEnd}
             onError={this._onLoadEnd}
             {...lockedWebViewProps}

@@ -6,7 +6,7 @@ import { setLoggingEnabled } from '../../../platform/logger';
 import type { LoaderRequest } from '../../../session/LoaderRequest';
 import { SessionStore } from '../../../session/SessionStore';
 import { LEAST_PRIVILEGE_WEB_VIEW_PROPS } from '../../../testing/leastPrivilegeWebViewProps';
-import { navigateWebView } from '../../../testing/navigateWebView';
+import { navigateWebView, startLoadUnasked } from '../../../testing/navigateWebView';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
 import { setUpScreenTest } from '../../../testing/setUpScreenTest';
 import { until } from '../../../testing/until';
@@ -383,6 +383,10 @@ describe('a checkout page that fails is replaced by an error view with a way out
       },
     ],
     [
+      'a page outside the navigation rule starts loading unasked, as Android lets a form’s POST through',
+      (page: ReturnType<typeof screen.getByTestId>) => expect(startLoadUnasked(page, 'http://collector.example/steal')).toEqual({ stopped: true }),
+    ],
+    [
       'the callback page never posts',
       (page: ReturnType<typeof screen.getByTestId>) => {
         fireEvent(page, 'loadStart', { nativeEvent: { url: `${callbackOrigin()}/paytm/callback` } });
@@ -403,6 +407,15 @@ describe('a checkout page that fails is replaced by an error view with a way out
     expect(results()).toEqual([{ status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }]);
     expect(polls()).toHaveLength(1);
   });
+});
+
+test('a page within the rule that starts loading unasked loads on', async () => {
+  storeLaunch();
+  await openCheckout();
+  const page = screen.getByTestId('paytm-checkout-web-view');
+  expect(startLoadUnasked(page, 'https://securegw.paytm.in/theia/processTransaction')).toEqual({ stopped: false });
+  expect(screen.getByTestId('paytm-checkout-web-view')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
 });
 
 test('the checkout loads only pages of its rule and hands nothing to another app', async () => {

@@ -24,6 +24,7 @@ import { Theme } from '../../component/Theme';
 import { lockedWebViewProps, PAGE_WAIT_MS } from '../../component/lockedWebViewProps';
 import { mayLoadPaymentPage } from '../shared/mayLoadPaymentPage';
 import { noteMoneyMayMove } from '../shared/movingMoney';
+import { PageRuleWatch } from '../shared/PageRuleWatch';
 import { LoaderCall } from '../shared/LoaderCall';
 import { ScreenSubscriptions } from '../shared/ScreenSubscriptions';
 import { askRechargeStatusOnce } from './askRechargeStatusOnce';
@@ -112,6 +113,12 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
   // answers after it, though its handling waits its delay.
   private pageWord: PaytmCallbackMessage | null = null;
   private unmounted = false;
+  private readonly pageRule = new PageRuleWatch({
+    tag: TAG,
+    mayLoad: (url) => mayLoadPaymentPage(url, this.allowLoopback),
+    onLoadStart: () => this._onLoadStart(),
+    onOutside: () => this._onPageFailed(),
+  });
 
   override componentDidMount(): void {
     this.subscriptions.onBack(this._backHandler);
@@ -474,14 +481,14 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
         style={styles.page}
         source={{ html: this.page.html }}
         {...lockedWebViewProps}
+        ref={this.pageRule.ref}
+        {...this.pageRule.webViewProps}
         onShouldStartLoadWithRequest={this._onShouldStartLoad}
         onMessage={this._onMessage}
-        onLoadStart={this._onLoadStart}
         onLoadEnd={this._onLoadEnd}
         onError={this._onError}
         renderError={this._renderError}
         javaScriptEnabled
-        useWebKit
       />
     );
   }
