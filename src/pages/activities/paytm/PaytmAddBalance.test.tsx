@@ -327,7 +327,8 @@ describe('leaving the checkout asks its status once: the rider may have paid', (
   });
 
   // The page posts its final word and the rider presses back before its handling: the page spoke
-  // first, so its word stands, whenever the check answers; the loader stays on through the check.
+  // first, so its word stands, whenever the check answers; the loader stays on until the check
+  // has ended, by its answer or by the page's word, and is off before the outcome shows.
   test.each([
     ['paid; the check answers pending before the page\'s word is handled', '{"status":1}', { answer: 'pending', delayMs: 0 }, 'Paytm Wallet recharge successful', { status: 'success' }],
     ['paid; the check answers pending after it', '{"status":1}', { answer: 'pending', delayMs: 2000 }, 'Paytm Wallet recharge successful', { status: 'success' }],
@@ -342,11 +343,15 @@ describe('leaving the checkout asks its status once: the rider may have paid', (
     });
     await until(() => polls().length === 1, 'the status request');
     const loaderOn = () => (bus.posted(EventTopics.LOADER).at(-1) as LoaderRequest).toShow;
-    await pass(1000);
-    if (check.delayMs > 1000) expect(loaderOn()).toBe(true);
-    await pass(1500);
-    expect(loaderOn()).toBe(false);
+    if (check.delayMs > 0) {
+      advance(400);
+      expect(loaderOn()).toBe(true);
+      expect(screen.queryByText(shown)).toBeNull();
+    }
+    await pass(500);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(loaderOn()).toBe(false);
+    await pass(2000);
     if (result.status === 'failure') fireEvent.press(screen.getByText('Okay'));
     await pass(3000);
     await until(() => results().length > 0, 'the result');

@@ -239,6 +239,9 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       return;
     }
     if (message.status !== 2) {
+      // The page spoke before a running leave check could answer: its word stands, and the check
+      // ends here with its loader, so no outcome shows, nor result goes, under it.
+      if (leaving) this._endLeaveCheck();
       this._takePageWord(message);
     } else if (leaving) {
       logger(TAG, 'a pending message while leaving: the status check decides');
@@ -246,6 +249,12 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
       this.dispatch({ type: 'pending' });
       void this._callRechargeStatusAPI();
     }
+  }
+
+  private _endLeaveCheck(): void {
+    if (this.leave === null || this.leave.signal.aborted) return;
+    this.leave.abort();
+    this.subscriptions.loader.show(false);
   }
 
   private _takePageWord(message: PaytmCallbackMessage): void {
