@@ -43,8 +43,11 @@ describe('a saved card through the bank page', () => {
     assert.equal(requests('paymentStatusTask').length, 1);
   });
 
-  test('cancelled with back: "Cancel payment?" first, no result until it is confirmed, then a failure result', async () => {
-    const page = await launch('changeCardAndPay');
+  test('cancelled with back: "Cancel payment?" first, no result until it is confirmed; the status is asked once, and not paid gives a failure result', async () => {
+    const page = await launch('changeCardAndPay', 'happy', {
+      paymentInitiateTask: [{ answer: 'success', body: { requestId: 'txn_bank_cancel' } }],
+      paymentStatusTask: ['failure'],
+    });
     await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
     await page.getByRole('button', { name: 'Android hardware back' }).click();
     await phone(page).getByText('Cancel payment?').waitFor();
@@ -53,7 +56,21 @@ describe('a saved card through the bank page', () => {
     await phone(page).getByText('Transaction Cancelled').waitFor();
     await phone(page).getByText('Okay').click();
     await finish(page, failed);
-    assert.equal(requests('paymentStatusTask').length, 0);
+    assert.deepEqual(
+      requests('paymentStatusTask').map((request) => request.body),
+      [{ transactionId: 'txn_bank_cancel' }],
+    );
+  });
+
+  test('cancelled with back while the backend has the payment as paid, its report not yet come: one status request, and a success result', async () => {
+    const page = await launch('changeCardAndPay');
+    await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
+    await page.getByRole('button', { name: 'Android hardware back' }).click();
+    await phone(page).getByText('Confirm').click();
+    await phone(page).getByText('Payment successful').waitFor();
+    await phone(page).getByText('Okay').click();
+    await finish(page, success(false));
+    assert.equal(requests('paymentStatusTask').length, 1);
   });
 });
 

@@ -273,6 +273,32 @@ describe('back', () => {
   });
 });
 
+describe('a confirmed cancel', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const cancelled = { success: false, userCancelled: true, displayMessage: { header: 'Transaction Cancelled', text: 'Unable to process payment' } };
+
+  // Once the form has gone to the bank the rider may have approved there before its report came.
+  test.each([
+    ['after the page started loading, paid: the success is posted', true, 'success', expect.objectContaining({ success: true, metadata: { instrumentId: '123456789' } }), 1],
+    ['after the page started loading, not paid: the cancel stands', true, 'failure', cancelled, 1],
+    ['after the page started loading, no final word: the cancel stands', true, 'pending', cancelled, 1],
+    ['after the page started loading, a status request that fails: the cancel stands', true, 'http500', cancelled, 1],
+    ['before any page started loading: it cancels without asking', false, 'success', cancelled, 0],
+  ] as const)('%s', async (_name, loaded, status, outcome, requests) => {
+    sandbox.script('paymentStatusTask', status);
+    const { navigation } = renderWebView(bankPage());
+    if (loaded) fireEvent(screen.getByTestId('payment-web-view'), 'loadStart', { nativeEvent: { url: bankUrl() } });
+    await confirmCancel();
+    await act(() => advanceStatusPolls(sandbox, () => outcomes().length > 0));
+    expect(outcomes()).toEqual([outcome]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sandbox.requests('paymentStatusTask').map((request) => request.body)).toEqual(Array(requests).fill({ transactionId: 'txn_web_1' }));
+    expect(host.analytics()).toContain('PAYMENT_SDK_CANCEL_3DS_TXN_EVENT');
+  });
+});
+
 describe('once the page has reported completion, only the backend decides', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());

@@ -166,6 +166,8 @@ export class WebViewScreen extends React.Component<WebViewScreenProps> {
   // Once the page has reported completion the status request holds the loader until its answer.
   private readonly _onLoadStart = (): void => {
     if (this.step.committed || this.step.settled) return;
+    // The form is on its way to the bank: the rider may approve there before any report comes.
+    if (this.params.noEvent !== true) this.step.askBeforeCancelling({ transactionId: this.params.requestId });
     this.subscriptions.loader.show(true);
     this.stopLoadTimer?.();
     // A page still loading by then gives the rider the screen back: the loader would hide the back button.

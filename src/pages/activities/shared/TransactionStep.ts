@@ -47,6 +47,8 @@ export class TransactionStep {
   private readonly launch: Launch;
   // Set once the payment may have gone through without the step hearing of it.
   private toAsk: PaymentToAsk | null = null;
+  // Set once the payment is out with a page of the bank's: a cancel asks first, and only paid overrides it.
+  private toAskOnCancel: PaymentToAsk | null = null;
   // Taken off the launch on release, so a step that has gone is not held until the launch ends; a no-op
   // until then, as a launch that has ended already runs the clean-up at once.
   private leaveLaunch: () => void = () => undefined;
@@ -146,6 +148,12 @@ export class TransactionStep {
     this.toAsk = payment;
   }
 
+  // From here on the rider may have approved the payment on the bank's page, whose report may
+  // never come: a cancel asks the backend once; paid is a success, any other answer cancels.
+  askBeforeCancelling(payment: PaymentToAsk): void {
+    this.toAskOnCancel = payment;
+  }
+
   // True once `mayHavePaid` has marked the step.
   get mayHaveBeenPaid(): boolean {
     return this.toAsk !== null;
@@ -175,7 +183,7 @@ export class TransactionStep {
   };
 
   private cancel(): void {
-    if (this.toAsk === null) this.settleWith({ kind: 'cancelled' });
+    if (this.toAsk === null) void this.settleAfterAsking({ kind: 'cancelled' }, this.toAskOnCancel);
     else void this.cancelAfterAsking(this.toAsk);
   }
 
