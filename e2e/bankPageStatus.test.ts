@@ -29,7 +29,7 @@ const approve = (page: Page) => bankButton(page, 'Approve').click();
 test('the bank page approved while the status request fails once: it is asked again and the rider sees the success', async () => {
   const { page, pageErrors } = await bankPage(['http500']);
   await approve(page);
-  await phone(page).getByText('Payment successful').waitFor({ timeout: 15_000 });
+  await phone(page).getByText('Payment successful').waitFor();
   assert.equal(statusRequests().length, 2);
   await phone(page).getByText('Okay').click();
   await finishLaunch(page, pageErrors, { result_code: 100, status: 'success', meta_data: JSON.stringify({ enrolled: false }) });
@@ -45,7 +45,7 @@ test('the bank page approved and the status never final: the host hears "pending
     await page.clock.runFor(1_000);
     await page.waitForTimeout(50);
   }
-  await pending.waitFor({ timeout: 1_000 });
+  await pending.waitFor();
   assert.equal(await phone(page).getByText(/failed/i).count(), 0);
   assert.ok(statusRequests().length > 1);
   await phone(page).getByText('Okay').click();

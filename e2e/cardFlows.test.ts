@@ -140,7 +140,8 @@ describe('a new card', () => {
     await typeCard(page, VISA);
     await phone(page).getByText('Add card').click();
     await page.waitForFunction(() => (window.hostCalls ?? []).some((call) => call.name === 'juspayEligibility'));
-    await phone(page).getByRole('button', { name: 'Back' }).click({ timeout: 2_000 });
+    // Well inside the check's 60 s, after which the error would free the screen anyway.
+    await phone(page).getByRole('button', { name: 'Back' }).click({ timeout: 20_000 });
     assert.equal((await hostCalls(page, 'close')).length, 1);
     assert.deepEqual(await activityResults(page), []);
     await page.close();

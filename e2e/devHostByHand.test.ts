@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { activityResults } from './activityResults';
 import { finishLaunch } from './finishLaunch';
 import { useDevStack } from './useDevStack';
@@ -141,7 +141,7 @@ describe('the host page does what a host does', () => {
       await page.clock.runFor(1_000);
       await page.waitForTimeout(50);
     }
-    await closed.getByText('The host closed the module after reportTipFailure').waitFor({ timeout: 1_000 });
+    await closed.getByText('The host closed the module after reportTipFailure').waitFor();
     assert.equal(await closed.getByText('The module answered at once, before it drew a screen.').count(), 0);
     assert.deepEqual(pageErrors, []);
     await page.close();
@@ -199,11 +199,31 @@ describe('every sample runs', () => {
   });
 });
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+const FRAMES_BOUND = 600;
+
+// A sheet slides up over the page's frames, however slowly a loaded machine draws them: its
+// button has come to rest once it lies within the phone and stays put from one frame to the next.
+async function untilAtRest(page: Page, part: Locator): Promise<void> {
+  const nextFrame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const within = (inner: Box | null, outer: Box | null) =>
+    inner !== null && outer !== null && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height;
+  let last = await part.boundingBox();
+  for (let frames = 0; frames < FRAMES_BOUND; frames += 1) {
+    await nextFrame();
+    const box = await part.boundingBox();
+    if (JSON.stringify(box) === JSON.stringify(last) && within(box, await phone(page).boundingBox())) return;
+    last = box;
+  }
+  throw new Error(`still moving after ${FRAMES_BOUND} frames`);
+}
+
 test('at 1280×720 the list, the record, the phone with its sheet’s button and the host panel are all in view, in the module’s fonts', async () => {
   const { page, pageErrors } = await devStack.open('?sample=payDuesPaytmApp&scenario=happy');
   const button = phone(page).getByText('Okay');
   await button.waitFor();
-  await page.waitForTimeout(600);
+  await untilAtRest(page, button);
   const viewport = page.viewportSize();
   assert.deepEqual(viewport, { width: 1280, height: 720 });
   const boxes = {

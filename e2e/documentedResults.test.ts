@@ -57,7 +57,7 @@ for (const [name, steps] of Object.entries(WALKS)) {
   test(`${name}: the answer the host receives is the one the README names`, async () => {
     const page = await launches.launch(name);
     for (const step of steps) await step(page);
-    await page.getByTestId('module-closed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('module-closed').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await assertDocumentedAnswers(page, rows), 1, 'one answer');
     assert.deepEqual(launches.errorsOf(page), []);

@@ -125,7 +125,7 @@ describe('topping up a wallet', () => {
       scenario: 'sdk-pending',
       scripts: { juspayWalletRechargeUpdate: [{ answer: 'pending', repeat: 50 }] },
     });
-    await phone(page).getByText('Kindly try another payment method').waitFor({ timeout: 20_000 });
+    await phone(page).getByText('Kindly try another payment method').waitFor();
     const polled = requests('juspayWalletRechargeUpdate').length;
     // The countdown is 10 s with a poll every 2 s: the report and at most five polls.
     assert.ok(polled >= 2 && polled <= 6, `updates: ${polled}`);

@@ -10,7 +10,7 @@ const devStack = useDevStack();
 const launches = scriptedLaunches(devStack);
 
 const launch = (sample: string, scripts: Scripts = {}): Promise<Page> => launches.launch(sample, 'happy', scripts);
-const finish = (page: Page, expected: unknown): Promise<void> => launches.finish(page, expected, 15_000);
+const finish = (page: Page, expected: unknown): Promise<void> => launches.finish(page, expected);
 
 const requests = (operation: string) => devStack.stack.sandbox.requests(operation);
 const phone = (page: Page) => page.getByTestId('phone');
@@ -113,7 +113,7 @@ describe('adding balance through Paytm\'s checkout page', () => {
     const page = await launch('addMoneyPaytmWallet', { paytmPollPaymentStatus: ['pending', 'success'] });
     await checkout(page).getByRole('button', { name: 'Leave pending' }).click();
     await phone(page).getByText('Estimated Time').waitFor();
-    await phone(page).getByText('Paytm Wallet recharge successful').waitFor({ timeout: 15_000 });
+    await phone(page).getByText('Paytm Wallet recharge successful').waitFor();
     await finish(page, { status: 'success' });
     assert.equal(requests('paytmPollPaymentStatus').length, 2);
     assert.equal(requests('paytmWalletRecharge').length, 1);

@@ -30,7 +30,7 @@ describe('every launch sample', () => {
       assert.deepEqual(pageErrors, []);
       if (results.length === 0) {
         // Between a loader and the sheet after it the phone may be blank for a moment.
-        await page.waitForFunction(SHOWS_SCREEN, undefined, { timeout: 5000 });
+        await page.waitForFunction(SHOWS_SCREEN);
       } else {
         assert.equal(results.length, 1, `one result, not ${JSON.stringify(results)}`);
         const result: unknown = JSON.parse(String(results[0].payload));

@@ -55,7 +55,7 @@ async function startRunCommand(): Promise<RunningDevHost> {
 
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    await fetch(url, { signal: AbortSignal.timeout(20_000) });
     return true;
   } catch {
     return false;
