@@ -97,6 +97,34 @@ describe('every payment step by hand', () => {
     await page.close();
   });
 
+  // What a host reads off the calls: hide its progress dialog on `trigger:false` or on the result, whichever comes first.
+  for (const [scenario, status, order] of [
+    ['initiate-wallet', 'success', ['PROGRESS_DIALOG true', 'ACTIVITY_RESULT', 'PROGRESS_DIALOG false']],
+    ['wallet-charge-fails', 'failure', ['PROGRESS_DIALOG true', 'PROGRESS_DIALOG false', 'ACTIVITY_RESULT']],
+  ] as const) {
+    test(`${scenario}: the wallet charge's ${status} reaches the host, the progress dialog calls in the order a host must follow`, async () => {
+      const { page, pageErrors } = await devStack.open(`?sample=changeCardAndPay&scenario=${scenario}`);
+      await phone(page).getByTestId('host-progress-dialog').waitFor();
+      await phone(page).getByTestId('host-progress-dialog').waitFor({ state: 'detached' });
+      if (status === 'failure') {
+        assert.deepEqual(await activityResults(page), [], 'no result before the rider has dismissed the error');
+        await phone(page).getByText('Okay').click();
+      }
+      await page.getByTestId('module-closed').waitFor();
+      const calls = (await launchCalls(page)).flatMap((call) => {
+        if (call.name === 'ACTIVITY_RESULT') return [call.name];
+        if (call.name === 'PROGRESS_DIALOG') return [`${call.name} ${(JSON.parse(String(call.payload)) as { trigger: boolean }).trigger}`];
+        return [];
+      });
+      assert.deepEqual(calls, order);
+      assert.deepEqual(
+        requests('walletPaymentStatus').map((request) => typeof (request.body as { requestId?: unknown }).requestId),
+        ['string'],
+      );
+      await finishLaunch(page, pageErrors, { status });
+    });
+  }
+
   test('the wallet scenario draws the host’s progress dialog over the phone while the status is checked', async () => {
     const { page, pageErrors } = await devStack.open('?sample=changeCardAndPay&scenario=initiate-wallet');
     const dialog = phone(page).getByTestId('host-progress-dialog');

@@ -135,6 +135,16 @@ describe('topping up a wallet', () => {
     await finish(page, { status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true, show_screen: 'payment_sheet' }) });
   });
 
+  test('pending in the HyperSDK, the backend unscripted: its status stays pending as the SDK left it, never a success', async () => {
+    const page = await launch('topUpAmazonPayWallet', { scenario: 'sdk-pending' });
+    await phone(page).getByText('Estimated Time').waitFor();
+    await phone(page).getByText('Kindly try another payment method').waitFor({ timeout: 20_000 });
+    assert.equal(await phone(page).getByText('Amazon Pay recharge successful').count(), 0);
+    assert.ok(requests('juspayWalletRechargeUpdate').length >= 2, 'the report and a poll');
+    await phone(page).getByText('Change payment method').click();
+    await finish(page, { status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true, show_screen: 'payment_sheet' }) });
+  });
+
   test('the PhonePe app missing: no top-up, no update, the install sheet answers', async () => {
     const page = await launch('topUpPhonePeWallet', { scenario: 'device-not-ready' });
     await phone(page).getByText('Install PhonePe Wallet').waitFor();

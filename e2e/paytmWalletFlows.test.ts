@@ -119,13 +119,15 @@ describe('adding balance through Paytm\'s checkout page', () => {
     assert.equal(requests('paytmWalletRecharge').length, 1);
   });
 
-  const leftCheckout: [string, AnswerKind, string | null, unknown][] = [
+  // Unscripted, the sandbox answers what the checkout page did with the order: here nothing.
+  const leftCheckout: [string, AnswerKind | null, string | null, unknown][] = [
     ['paid', 'success', 'Paytm Wallet recharge successful', { status: 'success' }],
     ['not final yet', 'pending', null, { status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }],
+    ['nobody paid', null, null, { status: 'failure' }],
   ];
   for (const [name, status, shown, expected] of leftCheckout) {
     test(`the on-screen back of the checkout (no hardware back on iOS), ${name}: the status asked once decides`, async () => {
-      const page = await launch('addMoneyPaytmWallet', { paytmPollPaymentStatus: [status] });
+      const page = await launch('addMoneyPaytmWallet', status === null ? {} : { paytmPollPaymentStatus: [status] });
       await checkout(page).getByRole('button', { name: 'Pay' }).waitFor();
       await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
       if (shown !== null) await phone(page).getByText(shown).waitFor();

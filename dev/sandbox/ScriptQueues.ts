@@ -65,7 +65,7 @@ function parseStep(operation: SandboxOperation, step: unknown): SandboxAnswer | 
   };
 }
 
-// The answers scripted for each operation, oldest first; an operation with none answers success.
+// The answers scripted for each operation, oldest first.
 export class ScriptQueues {
   private readonly queues = new Map<string, SandboxAnswer[]>();
 
@@ -83,8 +83,9 @@ export class ScriptQueues {
     return null;
   }
 
-  next(operationName: string): SandboxAnswer {
-    return this.queues.get(operationName)?.shift() ?? { answer: 'success' };
+  // The next scripted answer, or null when none is left.
+  next(operationName: string): SandboxAnswer | null {
+    return this.queues.get(operationName)?.shift() ?? null;
   }
 
   clear(): void {

@@ -20,6 +20,10 @@ export interface SandboxOperation {
   // Absent: the failure is an HTTP 422 with an error record, as the backend answers a refused request.
   failure?: AnswerBuilder;
   pending?: AnswerBuilder;
+  // For a status: the request field naming the order, whose page or stand-in decides the answer
+  // (unscripted); `unpaid` is laid over the failure record for an order nobody paid, `enrolled`
+  // over the success record of a payment that activated Single Click.
+  order?: { field: string; unpaid?: Body; enrolled?: Body };
 }
 
 const CONSUMER = '/consumer';
@@ -97,6 +101,11 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'paymentStatusTask',
     path: `${PAYMENTS}/v1/payments/status`,
     required: ['transactionId'],
+    order: {
+      field: 'transactionId',
+      unpaid: { text: 'No payment was made' },
+      enrolled: { metadata: { instrumentId: '123456789', isEnrolled: true } },
+    },
     success: () => ({
       type: 'PAYMENT_STATUS',
       status: true,
@@ -217,6 +226,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'paytmPollPaymentStatus',
     path: `${PAYMENTS}/v1/wallets/paytm/recharge-status`,
     required: ['orderId'],
+    order: { field: 'orderId', unpaid: { text: 'No money was added: the order was not paid', metadata: {} } },
     success: () => ({ status: 'SUCCESS', header: 'Recharge successful', text: 'Money added to your wallet' }),
     failure: () => ({
       status: 'FAILURE',
@@ -291,6 +301,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'juspayWalletRechargeUpdate',
     path: `${PAYMENTS}/v1/wallets/juspay/recharge-update`,
     required: ['requestId', 'rechargeStatus'],
+    order: { field: 'requestId' },
     // Told that the top-up failed, the backend has no payment either: nobody paid, not paid.
     success: (context) => juspayRechargeAnswer(context.request.rechargeStatus === 'FAILURE' ? 'FAILURE' : 'SUCCESS')(context),
     failure: juspayRechargeAnswer('FAILURE'),

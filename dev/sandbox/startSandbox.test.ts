@@ -20,6 +20,27 @@ function post(path: string, body: unknown, contentType = 'application/json') {
 const DELINK = '/payments/v1/wallets/paytm/delink';
 const delinkRequest = { entityInstrumentId: '123456789', instrumentType: 'paytm_wallet' };
 
+async function paytmForm(overrides: Record<string, string> = {}) {
+  const recharge = await (
+    await post('/payments/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1', currency: 'INR' })
+  ).json();
+  const params = recharge.paytmParams;
+  return new URLSearchParams({
+    MID: params.mid,
+    REQUEST_TYPE: params.requestType,
+    WEBSITE: params.website,
+    INDUSTRY_TYPE_ID: params.industryTypeId,
+    CHANNEL_ID: params.channelId,
+    ORDER_ID: params.orderId,
+    CUST_ID: params.custId,
+    SSO_TOKEN: params.ssoToken,
+    TXN_AMOUNT: params.txnAmount,
+    CALLBACK_URL: params.callbackUrl,
+    CHECKSUMHASH: recharge.checksum,
+    ...overrides,
+  }).toString();
+}
+
 describe('scripting', () => {
   test('scripted answers are used in order, then the default success', async () => {
     sandbox.script('paytmWalletDeLink', 'failure', { answer: 'success', body: { status: 'DONE' } }, { answer: 'success', omit: ['status'] });
@@ -109,27 +130,6 @@ describe('web-view pages', () => {
     expect(sandbox.requests('bankPage')[0].body).toEqual({ requestId: 'txn_1', note: '<script>alert(1)</script>' });
   });
 
-  async function paytmForm(overrides: Record<string, string> = {}) {
-    const recharge = await (
-      await post('/payments/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1', currency: 'INR' })
-    ).json();
-    const params = recharge.paytmParams;
-    return new URLSearchParams({
-      MID: params.mid,
-      REQUEST_TYPE: params.requestType,
-      WEBSITE: params.website,
-      INDUSTRY_TYPE_ID: params.industryTypeId,
-      CHANNEL_ID: params.channelId,
-      ORDER_ID: params.orderId,
-      CUST_ID: params.custId,
-      SSO_TOKEN: params.ssoToken,
-      TXN_AMOUNT: params.txnAmount,
-      CALLBACK_URL: params.callbackUrl,
-      CHECKSUMHASH: recharge.checksum,
-      ...overrides,
-    }).toString();
-  }
-
   test('the Paytm form target takes the recharge answer\'s form and offers pay, fail and pending', async () => {
     const response = await post('/paytm/checkout', await paytmForm(), 'application/x-www-form-urlencoded');
     const html = await response.text();
@@ -161,5 +161,102 @@ describe('web-view pages', () => {
     expect(attribute).not.toContain('<');
     const unescaped = attribute.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
     expect(JSON.parse(unescaped)).toEqual(message);
+  });
+});
+
+describe('a status follows what the order\'s page or stand-in did with it', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const FORM = 'application/x-www-form-urlencoded';
+  const paytmStatus = async (orderId: string) =>
+    (await (await post('/payments/v1/wallets/paytm/recharge-status', { orderId })).json()) as Record<string, unknown>;
+  const cardStatus = async (transactionId: string) =>
+    (await (await post('/payments/v1/payments/status', { transactionId })).json()) as Record<string, unknown>;
+
+  async function openCheckout(): Promise<string> {
+    const fields = new URLSearchParams(await paytmForm());
+    expect((await post('/paytm/checkout', fields.toString(), FORM)).status).toBe(200);
+    return fields.get('ORDER_ID') ?? '';
+  }
+
+  test.each([
+    ['nothing (the rider left the page)', null, { status: 'FAILURE', text: 'No money was added: the order was not paid' }],
+    ['Pay', 'TXN_SUCCESS', { status: 'SUCCESS' }],
+    ['Fail', 'TXN_FAILURE', { status: 'FAILURE', text: 'Paytm declined the payment' }],
+    ['Leave pending', 'PENDING', { status: 'PENDING' }],
+  ])('a Paytm checkout where the rider chose %s', async (_name, choice, expected) => {
+    const orderId = await openCheckout();
+    if (choice !== null) await post('/paytm/callback', form({ STATUS: choice, ORDERID: orderId }), FORM);
+    expect(await paytmStatus(orderId)).toMatchObject(expected);
+  });
+
+  test('a scripted status still wins, an order the sandbox heard nothing of keeps the default, and a reset forgets the orders', async () => {
+    const orderId = await openCheckout();
+    sandbox.script('paytmPollPaymentStatus', 'pending');
+    expect(await paytmStatus(orderId)).toEqual({ status: 'PENDING' });
+    expect(await paytmStatus(orderId)).toMatchObject({ status: 'FAILURE' });
+    expect(await paytmStatus('order_never_issued')).toMatchObject({ status: 'SUCCESS' });
+    sandbox.reset();
+    expect(await paytmStatus(orderId)).toMatchObject({ status: 'SUCCESS' });
+  });
+
+  test.each([
+    ['left without a choice', null, { status: false, text: 'No payment was made' }],
+    ['approved', 'true', { status: true, header: 'Payment successful' }],
+    ['declined', 'false', { status: false, text: 'Your bank declined the payment' }],
+  ])('the bank page %s', async (_name, success, expected) => {
+    const html = await (await post('/bank/authenticate', form({ requestId: 'txn_bank_1', amount: '10' }), FORM)).text();
+    expect(html).toContain('data-order="txn_bank_1"');
+    expect(html).toContain("fetch('/bank/decision'");
+    if (success !== null) {
+      expect((await post('/bank/decision', form({ requestId: 'txn_bank_1', success }), FORM)).status).toBe(200);
+    }
+    expect(await cardStatus('txn_bank_1')).toMatchObject(expected);
+  });
+
+  test('a bank page answer scripted with a form that names no order gets the answer\'s own request id in its form', async () => {
+    sandbox.script('paymentInitiateTask', {
+      answer: 'success',
+      body: { type: 'POST_TO_URL', postUrl: `${sandbox.url}/bank/authenticate`, postData: { amount: '1.00' } },
+    });
+    const answer = await (await post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', instrumentType: 'CARD' })).json();
+    expect(answer.postData).toEqual({ amount: '1.00', requestId: answer.requestId });
+  });
+
+  test.each([
+    ['with', true, true],
+    ['without', false, false],
+  ])('a Juspay card payment %s Single Click consent: its status says whether the card got enrolled', async (_name, consentGiven, isEnrolled) => {
+    sandbox.script('addInstrumentAndPay', { answer: 'success', body: { type: 'JUSPAY_SDK', payload: { orderId: 'order_1' } } });
+    const added = await (
+      await post('/payments/v1/instruments/cards/add-and-pay', {
+        instrumentContext: 'INSTRUMENT_CARD',
+        card: { cardNumber: '4111111111111111' },
+        juspayVSCAttributes: { eligible: true, consentGiven, isFirstTimeActivation: true },
+      })
+    ).json();
+    expect(await cardStatus(added.requestId)).toMatchObject({ status: true, metadata: { isEnrolled } });
+    sandbox.script('paymentStatusTask', 'failure');
+    expect(await cardStatus(added.requestId)).toMatchObject({ status: false });
+  });
+
+  test('a stand-in reports over HTTP what it did with a top-up; a bad report is refused', async () => {
+    const recharge = await (
+      await post('/payments/v1/wallets/juspay/recharge', { entityInstrumentId: '1', rechargeAmount: 200, instrumentType: 'PHONEPE_WALLET' })
+    ).json();
+    const update = async () =>
+      (await (await post('/payments/v1/wallets/juspay/recharge-update', { requestId: recharge.requestId, rechargeStatus: 'PENDING' })).json())
+        .rechargeStatus;
+    for (const [outcome, status] of [
+      ['pending', 'PENDING'],
+      ['failed', 'FAILURE'],
+      ['unpaid', 'FAILURE'],
+      ['paid', 'SUCCESS'],
+    ]) {
+      expect((await post('/__sandbox/orders', { order: recharge.requestId, outcome })).status).toBe(200);
+      expect(await update()).toBe(status);
+    }
+    const refused = await post('/__sandbox/orders', { order: recharge.requestId, outcome: 'charged' });
+    expect(refused.status).toBe(400);
+    expect(await update()).toBe('SUCCESS');
   });
 });

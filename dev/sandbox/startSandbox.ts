@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { bankPage } from './bankPage';
+import { BANK_DECISION_PATH, BANK_PAGE_PATH, bankPage } from './bankPage';
 import { isRecord } from './isRecord';
+import { isOrderOutcome, OrderBook, type OrderOutcome } from './OrderBook';
 import { paytmCallbackPage } from './paytmCallbackPage';
 import { PAYTM_FORM_FIELDS, paytmCheckoutPage } from './paytmCheckoutPage';
 import { readRequestBody, RequestBodyTooLarge } from './readRequestBody';
@@ -18,6 +19,13 @@ export interface RecordedRequest {
   body: unknown;
   receivedAt: number;
 }
+
+// What the rider chose on the Paytm checkout page, as its callback receives it.
+const PAYTM_OUTCOMES = new Map<string, OrderOutcome>([
+  ['TXN_SUCCESS', 'paid'],
+  ['TXN_FAILURE', 'failed'],
+  ['PENDING', 'pending'],
+]);
 
 export interface Sandbox {
   // Origin of the sandbox, such as "http://127.0.0.1:8787".
@@ -78,6 +86,11 @@ function parseJsonObject(text: string): Record<string, unknown> | null {
   }
 }
 
+function asksSingleClickActivation(request: Record<string, unknown>): boolean {
+  const attributes = request.juspayVSCAttributes;
+  return isRecord(attributes) && attributes.consentGiven === true;
+}
+
 function formFields(request: IncomingMessage, text: string, query: URLSearchParams): URLSearchParams {
   return request.method === 'POST' ? new URLSearchParams(text) : query;
 }
@@ -86,6 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const scripts = new ScriptQueues();
   const checksumsByOrder = new Map<string, string>();
+  const orders = new OrderBook();
   const pendingTimers = new Set<NodeJS.Timeout>();
   let recorded: RecordedRequest[] = [];
   let lastId = 0;
@@ -117,6 +131,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     scripts.clear();
     recorded = [];
     checksumsByOrder.clear();
+    orders.clear();
+  }
+
+  // An unscripted status follows what the order's page or stand-in did with it: an order
+  // nobody paid is not paid. An order the sandbox heard nothing of keeps the default answer.
+  function orderAnswer(operation: SandboxOperation, request: Record<string, unknown>): SandboxAnswer | null {
+    if (!operation.order) return null;
+    const order = request[operation.order.field];
+    const outcome = orders.outcomeOf(order);
+    const { enrolled } = operation.order;
+    if ((outcome === undefined || outcome === 'paid') && enrolled && orders.activates(order)) return { answer: 'success', body: enrolled };
+    switch (outcome) {
+      case undefined:
+        return null;
+      case 'paid':
+        return { answer: 'success' };
+      case 'failed':
+        return { answer: 'failure' };
+      case 'pending':
+        return { answer: operation.pending ? 'pending' : 'failure' };
+      case 'unpaid':
+        return { answer: 'failure', ...(operation.order.unpaid ? { body: operation.order.unpaid } : {}) };
+    }
   }
 
   function answerBody(operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {
@@ -164,9 +201,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (isRecord(params) && typeof params.orderId === 'string' && typeof body.checksum === 'string') {
           checksumsByOrder.set(params.orderId, body.checksum);
         }
-        sendJson(response, 200, body);
+        if (body.type === 'JUSPAY_SDK' && typeof body.requestId === 'string' && asksSingleClickActivation(request)) {
+          orders.activateOnPayment(body.requestId);
+        }
+        sendJson(response, 200, withBankFormOrder(body));
       }
     }
+  }
+
+  // The bank page learns from its form which order it authorises: a form scripted without one
+  // carries the answer's own request id.
+  function withBankFormOrder(body: Record<string, unknown>): Record<string, unknown> {
+    const form = body.postData;
+    if (body.postUrl !== `${origin}${BANK_PAGE_PATH}` || !isRecord(form) || form.requestId !== undefined || typeof body.requestId !== 'string') {
+      return body;
+    }
+    return { ...body, postData: { ...form, requestId: body.requestId } };
   }
 
   async function handleOperation(request: IncomingMessage, response: ServerResponse, operation: SandboxOperation, text: string) {
@@ -186,7 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     record(request, operation.name, operation.path, body);
-    const step = scripts.next(operation.name);
+    const step = scripts.next(operation.name) ?? orderAnswer(operation, body) ?? { answer: 'success' };
     if (!step.delayMs) {
       answer(response, operation, step, body);
       return;
@@ -206,6 +256,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === '/__sandbox/reset' && request.method === 'POST') {
       reset();
       sendJson(response, 200, { reset: true });
+      return;
+    }
+    if (path === '/__sandbox/orders' && request.method === 'POST') {
+      const body = parseJsonObject(text);
+      if (!body || typeof body.order !== 'string' || body.order === '' || !isOrderOutcome(body.outcome)) {
+        sendError(response, 400, 'Send {"order": id, "outcome": "paid" | "failed" | "pending" | "unpaid"}');
+        return;
+      }
+      orders.decide(body.order, body.outcome);
+      sendJson(response, 200, { order: body.order, outcome: body.outcome });
       return;
     }
     if (path === '/__sandbox/script' && request.method === 'POST') {
@@ -239,6 +299,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendHtml(response, 400, 'CALLBACK_URL must be this sandbox\'s /paytm/callback');
       return;
     }
+    orders.open(orderId);
     sendHtml(response, 200, paytmCheckoutPage(fields, callbackUrl));
   }
 
@@ -267,9 +328,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const fields = formFields(request, text, url.searchParams);
-    if (path === '/bank/authenticate') {
+    if (path === BANK_PAGE_PATH) {
       record(request, 'bankPage', path, Object.fromEntries(fields));
+      const order = fields.get('requestId');
+      if (order) orders.open(order);
       sendHtml(response, 200, bankPage(fields));
+      return;
+    }
+    if (path === BANK_DECISION_PATH && request.method === 'POST') {
+      record(request, 'bankDecision', path, Object.fromEntries(fields));
+      const order = fields.get('requestId');
+      const success = fields.get('success');
+      if (!order || (success !== 'true' && success !== 'false')) {
+        sendError(response, 400, 'Send requestId and success=true|false');
+        return;
+      }
+      orders.decide(order, success === 'true' ? 'paid' : 'failed');
+      sendJson(response, 200, { order, outcome: success === 'true' ? 'paid' : 'failed' });
       return;
     }
     if (path === '/paytm/checkout' && request.method === 'POST') {
@@ -280,6 +355,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === '/paytm/callback') {
       record(request, 'paytmCallback', path, Object.fromEntries(fields));
       const page = paytmCallbackPage(fields);
+      const outcome = PAYTM_OUTCOMES.get(fields.get('STATUS') ?? '');
+      const order = fields.get('ORDERID');
+      if (outcome && order) orders.decide(order, outcome);
       if (page) sendHtml(response, 200, page);
       else sendHtml(response, 400, 'STATUS must be TXN_SUCCESS, TXN_FAILURE or PENDING');
       return;

@@ -68,3 +68,30 @@ test.each<[HyperSdkMode, string, string]>([
   ]);
   expect(window.hyperSdkCalls.map((call) => call.payload?.action)).toEqual([action, action]);
 });
+
+test.each<[HyperSdkMode, string, boolean]>([
+  ['success', 'paid', true],
+  ['pending', 'pending', true],
+  ['failure', 'failed', true],
+  ['silent', 'unpaid', false],
+])('in %s mode a top-up tells the backend its order is %s before the answer goes', async (mode, outcome, answers) => {
+  let settle = (): void => undefined;
+  const reports: [string, string][] = [];
+  const sdk = createStandInHyperSdk(mode, (order, reported) => {
+    reports.push([order, reported]);
+    return new Promise((resolve) => {
+      settle = resolve;
+    });
+  });
+  const heard: HyperEvent[] = [];
+  sdk.addHyperEventListener((text) => heard.push(JSON.parse(text) as HyperEvent));
+  sdk.process(JSON.stringify({ requestId: 'r1', payload: { action: 'walletTopup', orderId: 'recharge_1' } }));
+  jest.runAllTimers();
+  expect(reports).toEqual([['recharge_1', outcome]]);
+  expect(heard).toEqual([]);
+  settle();
+  await Promise.resolve();
+  await Promise.resolve();
+  jest.runAllTimers();
+  expect(resultOf(heard) !== undefined).toBe(answers);
+});

@@ -1,3 +1,4 @@
+import type { OrderOutcome } from '../sandbox/OrderBook';
 import type { HyperSdk } from '../../src/platform/HyperSdk';
 import { devHostLog } from './devHostLog';
 
@@ -24,6 +25,18 @@ const FAILS_ONCE: Partial<Record<HyperSdkMode, { action: string; pgErrorCode: st
 };
 
 const ANSWER_DELAY_MS = 400;
+
+/** Tells the backend what the SDK did with a top-up's order, as Juspay would; the answer waits for it. */
+export type TopUpReporter = (order: string, outcome: OrderOutcome) => Promise<void>;
+
+// What a top-up answer means for its order; a silent SDK did nothing with it.
+function topUpOutcome(answer: Record<string, unknown> | null): OrderOutcome {
+  if (answer === null) return 'unpaid';
+  const payload = answer.payload;
+  const status = typeof payload === 'object' && payload !== null && 'status' in payload ? payload.status : undefined;
+  if (status === 'PENDING') return 'pending';
+  return answer.error === false && status === 'SUCCESS' ? 'paid' : 'failed';
+}
 
 function parseRequest(text: string): { payload: Record<string, unknown>; requestId?: string } {
   try {
@@ -79,8 +92,11 @@ function processResult(mode: HyperSdkMode, payload: Record<string, unknown>): Re
   return failure;
 }
 
-/** A HyperSDK that answers every call with "HyperEvent" texts, as the scenario says. */
-export function createStandInHyperSdk(mode: HyperSdkMode): HyperSdk {
+/**
+ * A HyperSDK that answers every call with "HyperEvent" texts, as the scenario says; `reportTopUp`
+ * hears what each top-up did with its order before the answer goes.
+ */
+export function createStandInHyperSdk(mode: HyperSdkMode, reportTopUp?: TopUpReporter): HyperSdk {
   const listeners = new Set<(message: string) => void>();
   const failsOnce = FAILS_ONCE[mode];
   let failuresLeft = failsOnce ? 1 : 0;
@@ -128,10 +144,19 @@ export function createStandInHyperSdk(mode: HyperSdkMode): HyperSdk {
       const { payload } = parsed;
       record('process', parsed);
       devHostLog.note('hypersdk', 'process', payload);
-      if (mode === 'silent') {
+      const answer = mode === 'silent' ? null : answerOf(payload);
+      const send = () => {
+        if (answer !== null) later({ event: 'show_loader', payload: {} }, { event: 'hide_loader', payload: {} }, { requestId: parsed.requestId, ...answer });
+      };
+      const order = payload.action === 'walletTopup' && typeof payload.orderId === 'string' ? payload.orderId : null;
+      if (order === null || !reportTopUp) {
+        send();
         return;
       }
-      later({ event: 'show_loader', payload: {} }, { event: 'hide_loader', payload: {} }, { requestId: parsed.requestId, ...answerOf(payload) });
+      reportTopUp(order, topUpOutcome(answer)).then(send, (error: unknown) => {
+        devHostLog.note('hypersdk', `the top-up's outcome did not reach the sandbox: ${String(error)}`);
+        send();
+      });
     },
     addHyperEventListener(listener) {
       listeners.add(listener);

@@ -17,6 +17,7 @@ import { installDevelopmentSettings } from './installDevelopmentSettings';
 import { framePhoneWindow } from './phoneWindow';
 import { prepareSandbox } from './prepareSandbox';
 import { runRegisteredModule } from './runRegisteredModule';
+import { callSandboxControl } from './callSandboxControl';
 import { SAMPLE_NOTES } from './sampleNotes';
 import { supplyMissingBaseUrls } from './supplyMissingBaseUrls';
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
@@ -69,7 +70,7 @@ async function main(): Promise<void> {
       }
       await prepareSandbox(scenario, new URL(sandboxUrl).origin);
       setHostBridge(createStandInHostBridge(scenario));
-      setHyperSdk(createStandInHyperSdk(scenario.hyperSdk));
+      setHyperSdk(createStandInHyperSdk(scenario.hyperSdk, (order, outcome) => callSandboxControl('orders', { order, outcome })));
       const { record, supplied } = supplyMissingBaseUrls(launchRecord, { baseurl: baseUrl, cppBaseUrl });
       for (const field of supplied) {
         devHostLog.note('host', `supplied payment_info.${field} from its settings`);

@@ -1,24 +1,13 @@
 import { SANDBOX_OPERATIONS } from '../sandbox/sandboxOperations';
-import { SANDBOX_PROXY_PATH } from './devHostConfig';
 import { devHostLog } from './devHostLog';
 import { initiateAnswerBody } from './initiateAnswerBody';
+import { callSandboxControl as control } from './callSandboxControl';
 import type { Scenario } from './scenarios';
 
 // Enough answers for any one launch; a reset comes with the next launch anyway.
 const SCRIPTED_REPEAT = 1000;
 // Long enough to see the host's progress dialog over the phone while the status is checked.
 const WALLET_STATUS_DELAY_MS = 1500;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${SANDBOX_PROXY_PATH}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(`The sandbox refused ${path}: HTTP ${response.status} ${await response.text()}`);
-  }
-}
 
 /** Clears the sandbox's scripts and request log, then scripts every operation as the scenario says. */
 export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string): Promise<void> {
@@ -31,10 +20,15 @@ export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string):
   if (scenario.otp) {
     await control('script', { operation: 'otpHandler', steps: [{ ...scenario.otp, repeat: SCRIPTED_REPEAT }] });
   }
+  if (scenario.addAndPay) {
+    // The add before a Single Click check reads only its request id, which stays the sandbox's own, and its amount.
+    const body = initiateAnswerBody(scenario.addAndPay, sandboxOrigin);
+    await control('script', { operation: 'addInstrumentAndPay', steps: [{ answer: 'success', body, repeat: SCRIPTED_REPEAT }] });
+  }
   if (scenario.initiate === 'WALLET') {
     await control('script', {
       operation: 'walletPaymentStatus',
-      steps: [{ answer: 'success', delayMs: WALLET_STATUS_DELAY_MS, repeat: SCRIPTED_REPEAT }],
+      steps: [{ answer: scenario.walletStatus ?? 'success', delayMs: WALLET_STATUS_DELAY_MS, repeat: SCRIPTED_REPEAT }],
     });
   }
   const answer = scenario.sandbox;
@@ -53,5 +47,11 @@ export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string):
   }
   if (scenario.otp) {
     devHostLog.note('sandbox', `every bank OTP answers ${JSON.stringify(scenario.otp)}`);
+  }
+  if (scenario.addAndPay) {
+    devHostLog.note('sandbox', `the card add-and-pay answers ${scenario.addAndPay}`);
+  }
+  if (scenario.walletStatus) {
+    devHostLog.note('sandbox', `the wallet charge's status answers ${scenario.walletStatus.toUpperCase()}`);
   }
 }

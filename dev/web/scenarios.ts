@@ -24,6 +24,10 @@ export interface Scenario {
   initiate?: InitiateDispatch;
   /** The answer to every bank OTP the rider sends or asks again; absent leaves the sandbox's choice. */
   otp?: SandboxAnswer;
+  /** The same for the card add-and-pay answers (a card added, alone or with a payment). */
+  addAndPay?: InitiateDispatch;
+  /** The status of a wallet charge (with `initiate` "WALLET"); absent: success. */
+  walletStatus?: 'failure';
 }
 
 const happy: Scenario = {
@@ -72,9 +76,17 @@ export const scenarios: readonly Scenario[] = [
   { ...happy, name: 'initiate-wallet', label: 'the initiate charges a wallet, status checked', initiate: 'WALLET' },
   {
     ...happy,
+    name: 'wallet-charge-fails',
+    label: 'the initiate charges a wallet, whose status is FAILURE',
+    initiate: 'WALLET',
+    walletStatus: 'failure',
+  },
+  {
+    ...happy,
     name: 'single-click-juspay',
-    label: 'Visa card eligible for Single Click, paid through Juspay',
+    label: 'Visa card eligible for Single Click, paid and added through Juspay',
     eligibility: 'eligible',
     initiate: 'JUSPAY_SDK',
+    addAndPay: 'JUSPAY_SDK',
   },
 ];

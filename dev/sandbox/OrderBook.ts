@@ -1,0 +1,56 @@
+// What a page or a stand-in did with an order: paid, failed, left pending, or nothing (unpaid).
+export const ORDER_OUTCOMES = ['paid', 'failed', 'pending', 'unpaid'] as const;
+
+export type OrderOutcome = (typeof ORDER_OUTCOMES)[number];
+
+const KNOWN: ReadonlySet<string> = new Set(ORDER_OUTCOMES);
+
+export function isOrderOutcome(value: unknown): value is OrderOutcome {
+  return typeof value === 'string' && KNOWN.has(value);
+}
+
+// Bounded like the request log, so that a long benchmark run keeps the sandbox's memory flat.
+const MAX_ORDERS = 2000;
+
+// The orders whose pages or stand-ins the sandbox has heard of; an order of which it heard
+// nothing is one the sandbox's status answers leave to their default.
+export class OrderBook {
+  private readonly outcomes = new Map<string, OrderOutcome>();
+  // Orders whose payment the rider gave Single Click consent for: paid, they enrol the card.
+  private readonly activations = new Set<string>();
+
+  // A page for the order has opened: until it says more, nobody has paid.
+  open(order: string): void {
+    if (!this.outcomes.has(order)) this.decide(order, 'unpaid');
+  }
+
+  decide(order: string, outcome: OrderOutcome): void {
+    this.outcomes.delete(order);
+    this.outcomes.set(order, outcome);
+    if (this.outcomes.size > MAX_ORDERS) {
+      const oldest = this.outcomes.keys().next();
+      if (!oldest.done) this.outcomes.delete(oldest.value);
+    }
+  }
+
+  activateOnPayment(order: string): void {
+    this.activations.add(order);
+    if (this.activations.size > MAX_ORDERS) {
+      const oldest = this.activations.values().next();
+      if (!oldest.done) this.activations.delete(oldest.value);
+    }
+  }
+
+  activates(order: unknown): boolean {
+    return typeof order === 'string' && this.activations.has(order);
+  }
+
+  outcomeOf(order: unknown): OrderOutcome | undefined {
+    return typeof order === 'string' ? this.outcomes.get(order) : undefined;
+  }
+
+  clear(): void {
+    this.outcomes.clear();
+    this.activations.clear();
+  }
+}
