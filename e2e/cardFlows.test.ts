@@ -121,6 +121,17 @@ describe('a new card', () => {
     });
   }
 
+  test('the single-click-juspay scenario as it stands: a Visa card added with "Activate" goes through Juspay, not the bank page, and comes back enrolled', async () => {
+    const page = await launch('addCard', 'single-click-juspay');
+    await typeCard(page, VISA);
+    await phone(page).getByText('Add card').click();
+    await phone(page).getByText('Activate & Add Card').click();
+    await phone(page).getByText('Okay').click();
+    assert.equal((await hostCalls(page, 'processJuspayTransaction')).length, 1);
+    assert.equal(devStack.stack.sandbox.requests('bankPage').length, 0);
+    await finish(page, { result_code: 100, status: 'success', meta_data: JSON.stringify({ instrumentId: '123456789', enrolled: true }) });
+  });
+
   test('add and pay in a trip through the bank page: one initiate with the card, one success result', async () => {
     const page = await launch('addCardAndPay');
     await typeCard(page, MASTERCARD);
@@ -180,7 +191,7 @@ describe('a new card', () => {
 
 test('the Single Click info view: the sheet names the card, "Got it" answers success once', async () => {
   const page = await launch('singleClickInfo');
-  await phone(page).getByText('Single Click payments is activated on VISA ••••4444').waitFor();
+  await phone(page).getByText('Single Click payments is activated on VISA ••••1111').waitFor();
   await phone(page).getByText('Got it').click();
   await finish(page, { result_code: 100, status: 'success', meta_data: null });
 });

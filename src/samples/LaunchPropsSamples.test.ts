@@ -1,3 +1,4 @@
+import creditCardType from 'credit-card-type';
 import type { LaunchProps } from '../session/LaunchProps';
 import { getRouteName } from '../shell/getRouteName';
 import { rootViewFor } from '../shell/rootViewFor';
@@ -39,6 +40,15 @@ describe('LaunchPropsSamples', () => {
     const { launchProps } = LaunchPropsSamples[name];
     const route = getRouteName(launchProps);
     expect(rootViewFor(route, launchProps) ?? route).toBe(firstScreen);
+  });
+
+  test('the Single Click information names a Visa card, as only a Visa card has Single Click', () => {
+    const card = JSON.parse(String(LaunchPropsSamples.singleClickInfo.launchProps.payment_info?.cardAttributes)) as {
+      attributes: { brand: string; card_bin: string; mask: string };
+    };
+    expect(card.attributes.brand).toBe('VISA');
+    expect(creditCardType(card.attributes.card_bin).map((type) => type.type)).toEqual(['visa']);
+    expect(card.attributes.mask.startsWith(card.attributes.card_bin)).toBe(true);
   });
 
   test('every JSON text in a sample reads with a full JSON reader', () => {

@@ -132,7 +132,7 @@ const autoPayOffer = {
   cta_text: 'Sample auto-pay button',
 };
 
-// A saved Mastercard credit card (samples 2 and 3).
+// A saved Mastercard credit card (sample 2).
 const mastercardAttributes = JSON.stringify({
   attributes: {
     type: 'card',
@@ -168,7 +168,8 @@ const mastercardAttributes = JSON.stringify({
 
 const VISA_INSTRUMENT_ID = '100000020';
 
-// A saved Visa credit card enrolled for Single Click (sample 20, the fallback's card).
+// A saved Visa credit card enrolled for Single Click (samples 3 and 20, the fallback's card): the
+// Single Click information names a Visa card.
 const visaAttributes = JSON.stringify({
   attributes: {
     type: 'card',
@@ -406,7 +407,7 @@ export const LaunchPropsSamples = {
       analytics_info: analyticsInfo('00000000-0000-4000-8000-000000000301', 'bangalore', 'payments'),
       payment_info: cardSkeleton({
         instrumentType: 'card',
-        cardAttributes: mastercardAttributes,
+        cardAttributes: visaAttributes,
         baseurl: settings.baseUrl,
         cppBaseUrl: settings.cppBaseUrl,
         enableJuspay: true,
