@@ -3,7 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LaunchPropsSamples } from '../src/samples/LaunchPropsSamples';
 import { assertDocumentedAnswers, readResultTable, rowFor } from './documentedResults';
-import { scriptedLaunches } from './scriptedLaunches';
+import { launchCalls } from './launchCalls';
+import { type Scripts, scriptedLaunches } from './scriptedLaunches';
+import { tipThroughPaytmRecord } from './tipThroughPaytmRecord';
 import { useDevStack } from './useDevStack';
 
 const devStack = useDevStack();
@@ -64,3 +66,42 @@ for (const [name, steps] of Object.entries(WALKS)) {
     await page.close();
   });
 }
+
+// Records a host sends beside the samples, each with the README's word for what it answers.
+const EDITED: [string, Scripts, Step[], unknown][] = [
+  ['a tip from a linked Paytm wallet, paid', {}, [], { status: 'success' }],
+  ['a tip from a linked Paytm wallet, declined', { walletPaymentStatus: ['failure'] }, [tap('Okay')], { status: 'failure' }],
+];
+for (const [name, scripts, steps, expected] of EDITED) {
+  test(`${name}: the wallet answer the README's FEEDBACK row names`, async () => {
+    const { page } = await launches.open('', scripts);
+    const editor = page.getByLabel('launch record');
+    const record = JSON.parse(tipThroughPaytmRecord(await editor.inputValue())) as { payment_info: Record<string, unknown> };
+    record.payment_info.instrumentType = 'paytm_wallet';
+    await editor.fill(JSON.stringify(record));
+    await page.getByRole('button', { name: 'Launch with this record' }).click();
+    for (const step of steps) await step(page);
+    await launches.finish(page, expected, 15_000);
+  });
+}
+
+test('ADD_WALLET_MONETY_MIN for a PhonePe wallet ends at once with the failure the launch actions name', async () => {
+  const page = await launches.launchEdited('topUpPhonePeWallet', 'happy', (record) => {
+    record.LAUNCH_ACTION = 'ADD_WALLET_MONETY_MIN';
+  });
+  await launches.finish(page, { status: 'failure' });
+});
+
+test('a card add the bank page declined, then left by its back: only close(), and no result', async () => {
+  const page = await launches.launch('addCard');
+  await typeMastercard(page);
+  await tap('Add card')(page);
+  await inWebView('Decline')(page);
+  await tap('Okay')(page);
+  await phone(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByTestId('module-closed').getByText('The host closed the module after close').waitFor();
+  const answers = (await launchCalls(page)).filter((call) => call.name === 'close' || call.name === 'ACTIVITY_RESULT' || call.name.startsWith('reportTip'));
+  assert.deepEqual(answers, [{ name: 'close', payload: null }]);
+  assert.deepEqual(launches.errorsOf(page), []);
+  await page.close();
+});
