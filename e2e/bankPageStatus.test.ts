@@ -55,3 +55,15 @@ test('the bank page approved and the status never final: the host hears "pending
   }
   await finishLaunch(page, pageErrors, { result_code: 100, status: 'pending', meta_data: null });
 });
+
+test('the bank page opened and left without a choice, the status unscripted: the backend has nothing paid, so the cancel stands', async () => {
+  const { page, pageErrors } = await open('?sample=changeCardAndPay&scenario=happy');
+  await bankButton(page, 'Approve').waitFor();
+  await page.getByRole('button', { name: 'Android hardware back' }).click();
+  await phone(page).getByText('Confirm').click();
+  await phone(page).getByText('Transaction Cancelled').waitFor();
+  assert.equal(await phone(page).getByText('Payment successful').count(), 0);
+  assert.equal(statusRequests().length, 1);
+  await phone(page).getByText('Okay').click();
+  await finishLaunch(page, pageErrors, { result_code: 100, status: 'failed', meta_data: null });
+});

@@ -63,7 +63,8 @@ describe('a saved card through the bank page', () => {
   });
 
   test('cancelled with back while the backend has the payment as paid, its report not yet come: one status request, and a success result', async () => {
-    const page = await launch('changeCardAndPay');
+    // Paid at the bank, its page's report not yet come: the backend's status says paid.
+    const page = await launch('changeCardAndPay', 'happy', { paymentStatusTask: ['success'] });
     await bankFrame(page).getByRole('button', { name: 'Approve' }).waitFor();
     await page.getByRole('button', { name: 'Android hardware back' }).click();
     await phone(page).getByText('Confirm').click();

@@ -7,6 +7,8 @@ export interface AnswerContext {
   // The sandbox's own address, for the pages its answers point to.
   origin: string;
   nextId: (prefix: string) => string;
+  // The `type` a scripted step lays over the answer, if any.
+  scriptedType?: unknown;
 }
 
 type AnswerBuilder = (context: AnswerContext) => Body;
@@ -47,7 +49,11 @@ function bankPageAnswer({ request, origin, nextId }: AnswerContext): Body {
   };
 }
 
+const BANK_TYPES: ReadonlySet<unknown> = new Set(['POST_TO_URL', 'PURE_SVR_SVR']);
+
 function initiateAnswer(context: AnswerContext): Body {
+  // A bank step scripted for any instrument is the sandbox's own bank answer, whose form names its order.
+  if (BANK_TYPES.has(context.scriptedType)) return bankPageAnswer(context);
   const instrumentType = String(context.request.instrumentType ?? '');
   if (instrumentType === 'paytm_intent') {
     return { type: 'PAYTM_SDK', requestId: context.nextId('txn'), payload: { orderId: context.nextId('order') } };

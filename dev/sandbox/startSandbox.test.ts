@@ -213,13 +213,10 @@ describe('a status follows what the order\'s page or stand-in did with it', () =
     expect(await cardStatus('txn_bank_1')).toMatchObject(expected);
   });
 
-  test('a bank page answer scripted with a form that names no order gets the answer\'s own request id in its form', async () => {
-    sandbox.script('paymentInitiateTask', {
-      answer: 'success',
-      body: { type: 'POST_TO_URL', postUrl: `${sandbox.url}/bank/authenticate`, postData: { amount: '1.00' } },
-    });
-    const answer = await (await post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', instrumentType: 'CARD' })).json();
-    expect(answer.postData).toEqual({ amount: '1.00', requestId: answer.requestId });
+  test('a bank step scripted for another instrument is the sandbox\'s own bank answer, whose form names its order', async () => {
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: { type: 'POST_TO_URL' } });
+    const answer = await (await post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', instrumentType: 'paytm_intent' })).json();
+    expect(answer).toMatchObject({ type: 'POST_TO_URL', postUrl: `${sandbox.url}/bank/authenticate`, postData: { requestId: answer.requestId } });
   });
 
   test.each([

@@ -157,7 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   function answerBody(operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {
-    const context = { request, origin, nextId };
+    const context = { request, origin, nextId, scriptedType: step.body?.type };
     const builder = step.answer === 'failure' ? operation.failure : step.answer === 'pending' ? operation.pending : operation.success;
     if (!builder) return null;
     const body: Record<string, unknown> = { ...builder(context), ...step.body };
@@ -204,19 +204,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (body.type === 'JUSPAY_SDK' && typeof body.requestId === 'string' && asksSingleClickActivation(request)) {
           orders.activateOnPayment(body.requestId);
         }
-        sendJson(response, 200, withBankFormOrder(body));
+        sendJson(response, 200, body);
       }
     }
-  }
-
-  // The bank page learns from its form which order it authorises: a form scripted without one
-  // carries the answer's own request id.
-  function withBankFormOrder(body: Record<string, unknown>): Record<string, unknown> {
-    const form = body.postData;
-    if (body.postUrl !== `${origin}${BANK_PAGE_PATH}` || !isRecord(form) || form.requestId !== undefined || typeof body.requestId !== 'string') {
-      return body;
-    }
-    return { ...body, postData: { ...form, requestId: body.requestId } };
   }
 
   async function handleOperation(request: IncomingMessage, response: ServerResponse, operation: SandboxOperation, text: string) {

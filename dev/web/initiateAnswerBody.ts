@@ -5,26 +5,15 @@ const AMOUNT = '1.00';
 
 /**
  * What the sandbox lays over its own initiate answer (which keeps a fresh `requestId`), so that
- * any sample reaches the step of the type: the bank page and the bank OTP post to the sandbox's
- * own bank page; a wallet payment is left pending, so its status is checked.
+ * any sample reaches the step of the type: for the bank page and the bank OTP the sandbox builds
+ * its own bank answer, whose form posts to its bank page and names the order; a wallet payment
+ * is left pending, so its status is checked.
  */
-export function initiateAnswerBody(dispatch: InitiateDispatch, sandboxOrigin: string): Record<string, unknown> {
-  const bank = {
-    amount: AMOUNT,
-    postUrl: `${sandboxOrigin}/bank/authenticate`,
-    method: 'POST',
-    postData: { amount: AMOUNT, merchant: 'Ivra Cabs' },
-    bankName: 'Sandbox Bank',
-  };
+export function initiateAnswerBody(dispatch: InitiateDispatch): Record<string, unknown> {
   switch (dispatch) {
     case 'POST_TO_URL':
-      return { type: dispatch, ...bank };
     case 'PURE_SVR_SVR':
-      return {
-        type: dispatch,
-        ...bank,
-        payuOtpConfig: { resendOtpConfig: { attemptsLeft: 2, resendOtpSupported: true }, otpConfig: { attemptsLeft: 3 } },
-      };
+      return { type: dispatch };
     case 'JUSPAY_SDK':
       return { type: dispatch, amount: AMOUNT, payload: { action: 'cardTxn', orderId: 'order_juspay_dev', amount: AMOUNT } };
     case 'PAYTM_SDK':

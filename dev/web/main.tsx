@@ -68,7 +68,7 @@ async function main(): Promise<void> {
       if (sandboxUrl === null) {
         throw new Error('No sandbox is running: start the development host with `npm start`');
       }
-      await prepareSandbox(scenario, new URL(sandboxUrl).origin);
+      await prepareSandbox(scenario);
       setHostBridge(createStandInHostBridge(scenario));
       setHyperSdk(createStandInHyperSdk(scenario.hyperSdk, (order, outcome) => callSandboxControl('orders', { order, outcome })));
       const { record, supplied } = supplyMissingBaseUrls(launchRecord, { baseurl: baseUrl, cppBaseUrl });

@@ -10,11 +10,11 @@ const SCRIPTED_REPEAT = 1000;
 const WALLET_STATUS_DELAY_MS = 1500;
 
 /** Clears the sandbox's scripts and request log, then scripts every operation as the scenario says. */
-export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string): Promise<void> {
+export async function prepareSandbox(scenario: Scenario): Promise<void> {
   await control('reset', {});
   // Scripted first, so these answers come before the scenario's answers for every operation.
   if (scenario.initiate) {
-    const body = initiateAnswerBody(scenario.initiate, sandboxOrigin);
+    const body = initiateAnswerBody(scenario.initiate);
     await control('script', { operation: 'paymentInitiateTask', steps: [{ answer: 'success', body, repeat: SCRIPTED_REPEAT }] });
   }
   if (scenario.otp) {
@@ -22,7 +22,7 @@ export async function prepareSandbox(scenario: Scenario, sandboxOrigin: string):
   }
   if (scenario.addAndPay) {
     // The add before a Single Click check reads only its request id, which stays the sandbox's own, and its amount.
-    const body = initiateAnswerBody(scenario.addAndPay, sandboxOrigin);
+    const body = initiateAnswerBody(scenario.addAndPay);
     await control('script', { operation: 'addInstrumentAndPay', steps: [{ answer: 'success', body, repeat: SCRIPTED_REPEAT }] });
   }
   if (scenario.initiate === 'WALLET') {
