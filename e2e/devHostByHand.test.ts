@@ -156,6 +156,16 @@ describe('the host page does what a host does', () => {
     });
   }
 
+  test('the Paytm app fails the payment (launcher-failure): the status the backend then gives is the failure, never "Payment successful"', async () => {
+    const page = await launches.launch('payDuesPaytmApp', 'launcher-failure');
+    const okay = phone(page).getByText('Okay');
+    await okay.waitFor();
+    assert.equal(await phone(page).getByText('Payment successful').count(), 0);
+    assert.equal(requests('paymentStatusTask').length, 1);
+    await okay.click();
+    await launches.finish(page, { result_code: 100, status: 'failed', meta_data: null });
+  });
+
   test('a launch that shows only its loader before it answers drew a screen: no "answered at once"', async () => {
     const { page, pageErrors } = await launches.open('', { paymentStatusTask: [{ answer: 'pending', repeat: 500 }] });
     const editor = page.getByLabel('launch record');

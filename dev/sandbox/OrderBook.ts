@@ -18,6 +18,8 @@ export class OrderBook {
   private readonly outcomes = new Map<string, OrderOutcome>();
   // Orders whose payment the rider gave Single Click consent for: paid, they enrol the card.
   private readonly activations = new Set<string>();
+  // The order id an SDK's payload carries, by the transaction it pays.
+  private readonly transactions = new Map<string, string>();
 
   // A page for the order has opened: until it says more, nobody has paid.
   open(order: string): void {
@@ -31,6 +33,19 @@ export class OrderBook {
       const oldest = this.outcomes.keys().next();
       if (!oldest.done) this.outcomes.delete(oldest.value);
     }
+  }
+
+  // A report on the SDK's order id decides the transaction the status is asked for.
+  payThrough(sdkOrder: string, order: string): void {
+    this.transactions.set(sdkOrder, order);
+    if (this.transactions.size > MAX_ORDERS) {
+      const oldest = this.transactions.keys().next();
+      if (!oldest.done) this.transactions.delete(oldest.value);
+    }
+  }
+
+  orderOf(reported: string): string {
+    return this.transactions.get(reported) ?? reported;
   }
 
   activateOnPayment(order: string): void {
@@ -52,5 +67,6 @@ export class OrderBook {
   clear(): void {
     this.outcomes.clear();
     this.activations.clear();
+    this.transactions.clear();
   }
 }

@@ -236,6 +236,14 @@ describe('a status follows what the order\'s page or stand-in did with it', () =
     expect(await cardStatus(added.requestId)).toMatchObject({ status: false });
   });
 
+  test('a report on the order id of an SDK payload decides the status of the transaction it pays', async () => {
+    sandbox.script('paymentInitiateTask', { answer: 'success', body: { type: 'JUSPAY_SDK', payload: { orderId: 'order_sdk' } } });
+    const answer = await (await post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', instrumentType: 'card' })).json();
+    expect(await cardStatus(answer.requestId)).toMatchObject({ status: true });
+    expect((await (await post('/__sandbox/orders', { order: 'order_sdk', outcome: 'failed' })).json()).order).toBe(answer.requestId);
+    expect(await cardStatus(answer.requestId)).toMatchObject({ status: false });
+  });
+
   test('a stand-in reports over HTTP what it did with a top-up; a bad report is refused', async () => {
     const recharge = await (
       await post('/payments/v1/wallets/juspay/recharge', { entityInstrumentId: '1', rechargeAmount: 200, instrumentType: 'PHONEPE_WALLET' })

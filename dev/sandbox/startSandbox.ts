@@ -86,6 +86,9 @@ function parseJsonObject(text: string): Record<string, unknown> | null {
   }
 }
 
+// Answers whose payment a host SDK runs with the payload's order id.
+const SDK_TYPES: ReadonlySet<unknown> = new Set(['JUSPAY_SDK', 'PAYTM_SDK']);
+
 function asksSingleClickActivation(request: Record<string, unknown>): boolean {
   const attributes = request.juspayVSCAttributes;
   return isRecord(attributes) && attributes.consentGiven === true;
@@ -204,6 +207,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (body.type === 'JUSPAY_SDK' && typeof body.requestId === 'string' && asksSingleClickActivation(request)) {
           orders.activateOnPayment(body.requestId);
         }
+        const sdkOrder = isRecord(body.payload) ? body.payload.orderId : undefined;
+        if (SDK_TYPES.has(body.type) && typeof body.requestId === 'string' && typeof sdkOrder === 'string') {
+          orders.payThrough(sdkOrder, body.requestId);
+        }
         sendJson(response, 200, body);
       }
     }
@@ -254,8 +261,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendError(response, 400, 'Send {"order": id, "outcome": "paid" | "failed" | "pending" | "unpaid"}');
         return;
       }
-      orders.decide(body.order, body.outcome);
-      sendJson(response, 200, { order: body.order, outcome: body.outcome });
+      const order = orders.orderOf(body.order);
+      orders.decide(order, body.outcome);
+      sendJson(response, 200, { order, outcome: body.outcome });
       return;
     }
     if (path === '/__sandbox/script' && request.method === 'POST') {

@@ -1,6 +1,7 @@
 import type { OrderOutcome } from '../sandbox/OrderBook';
 import type { HyperSdk } from '../../src/platform/HyperSdk';
 import { devHostLog } from './devHostLog';
+import type { OrderReporter } from './OrderReporter';
 
 /** How the stand-in HyperSDK answers `process` calls. */
 export type HyperSdkMode = 'success' | 'failure' | 'pending' | 'device-not-ready' | 'silent' | 'wrong-otp-once' | 'link-fails-once';
@@ -25,9 +26,6 @@ const FAILS_ONCE: Partial<Record<HyperSdkMode, { action: string; pgErrorCode: st
 };
 
 const ANSWER_DELAY_MS = 400;
-
-/** Tells the backend what the SDK did with a top-up's order, as Juspay would; the answer waits for it. */
-export type TopUpReporter = (order: string, outcome: OrderOutcome) => Promise<void>;
 
 // What a top-up answer means for its order; a silent SDK did nothing with it.
 function topUpOutcome(answer: Record<string, unknown> | null): OrderOutcome {
@@ -96,7 +94,7 @@ function processResult(mode: HyperSdkMode, payload: Record<string, unknown>): Re
  * A HyperSDK that answers every call with "HyperEvent" texts, as the scenario says; `reportTopUp`
  * hears what each top-up did with its order before the answer goes.
  */
-export function createStandInHyperSdk(mode: HyperSdkMode, reportTopUp?: TopUpReporter): HyperSdk {
+export function createStandInHyperSdk(mode: HyperSdkMode, reportTopUp?: OrderReporter): HyperSdk {
   const listeners = new Set<(message: string) => void>();
   const failsOnce = FAILS_ONCE[mode];
   let failuresLeft = failsOnce ? 1 : 0;

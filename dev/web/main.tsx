@@ -13,6 +13,7 @@ import { DevHostPage, type DevHostPageProps } from './DevHostPage';
 import { devHostLog } from './devHostLog';
 import type { DevSample } from './DevSample';
 import { fetchDevHostConfig } from './fetchDevHostConfig';
+import type { OrderReporter } from './OrderReporter';
 import { installDevelopmentSettings } from './installDevelopmentSettings';
 import { framePhoneWindow } from './phoneWindow';
 import { prepareSandbox } from './prepareSandbox';
@@ -69,8 +70,9 @@ async function main(): Promise<void> {
         throw new Error('No sandbox is running: start the development host with `npm start`');
       }
       await prepareSandbox(scenario);
-      setHostBridge(createStandInHostBridge(scenario));
-      setHyperSdk(createStandInHyperSdk(scenario.hyperSdk, (order, outcome) => callSandboxControl('orders', { order, outcome })));
+      const reportOrder: OrderReporter = (order, outcome) => callSandboxControl('orders', { order, outcome });
+      setHostBridge(createStandInHostBridge(scenario, reportOrder));
+      setHyperSdk(createStandInHyperSdk(scenario.hyperSdk, reportOrder));
       const { record, supplied } = supplyMissingBaseUrls(launchRecord, { baseurl: baseUrl, cppBaseUrl });
       for (const field of supplied) {
         devHostLog.note('host', `supplied payment_info.${field} from its settings`);
