@@ -12,6 +12,13 @@ export function isOrderOutcome(value: unknown): value is OrderOutcome {
 // Bounded like the request log, so that a long benchmark run keeps the sandbox's memory flat.
 const MAX_ORDERS = 2000;
 
+// Drops the oldest entry of a map or set grown past the bound.
+function keepBounded(collection: { size: number; keys(): IterableIterator<string>; delete(key: string): boolean }): void {
+  if (collection.size <= MAX_ORDERS) return;
+  const oldest = collection.keys().next();
+  if (!oldest.done) collection.delete(oldest.value);
+}
+
 // The orders whose pages or stand-ins the sandbox has heard of; an order of which it heard
 // nothing is one the sandbox's status answers leave to their default.
 export class OrderBook {
@@ -29,19 +36,13 @@ export class OrderBook {
   decide(order: string, outcome: OrderOutcome): void {
     this.outcomes.delete(order);
     this.outcomes.set(order, outcome);
-    if (this.outcomes.size > MAX_ORDERS) {
-      const oldest = this.outcomes.keys().next();
-      if (!oldest.done) this.outcomes.delete(oldest.value);
-    }
+    keepBounded(this.outcomes);
   }
 
   // A report on the SDK's order id decides the transaction the status is asked for.
   payThrough(sdkOrder: string, order: string): void {
     this.transactions.set(sdkOrder, order);
-    if (this.transactions.size > MAX_ORDERS) {
-      const oldest = this.transactions.keys().next();
-      if (!oldest.done) this.transactions.delete(oldest.value);
-    }
+    keepBounded(this.transactions);
   }
 
   orderOf(reported: string): string {
@@ -50,10 +51,7 @@ export class OrderBook {
 
   activateOnPayment(order: string): void {
     this.activations.add(order);
-    if (this.activations.size > MAX_ORDERS) {
-      const oldest = this.activations.values().next();
-      if (!oldest.done) this.activations.delete(oldest.value);
-    }
+    keepBounded(this.activations);
   }
 
   activates(order: unknown): boolean {
