@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AnswerKind } from '../dev/sandbox/SandboxAnswer';
 import { activityResults } from './activityResults';
+import { finishLaunch } from './finishLaunch';
 import { type Scripts, scriptedLaunches } from './scriptedLaunches';
 import { useDevStack } from './useDevStack';
 
@@ -135,6 +136,23 @@ describe('adding balance through Paytm\'s checkout page', () => {
       assert.equal(requests('paytmPollPaymentStatus').length, 1);
     });
   }
+
+  test('back before the checkout form reached Paytm: the order nobody paid is no "Money added", and "failure"', async () => {
+    // Paytm's page never comes: to the backend, a rider back while the form is on its way is one
+    // back before it was submitted.
+    let held = () => undefined as void;
+    const submitted = new Promise<void>((resolve) => {
+      held = resolve;
+    });
+    const { page, pageErrors } = await devStack.open('?sample=addMoneyPaytmWallet&scenario=happy', (opening) =>
+      opening.route('**/paytm/checkout', () => held()),
+    );
+    await submitted;
+    await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await finishLaunch(page, pageErrors, { status: 'failure' });
+    assert.equal(requests('paytmCheckout').length, 0);
+    assert.equal(requests('paytmPollPaymentStatus').length, 1);
+  });
 
   test('declined: the failure sheet with Paytm\'s texts, then "failure"', async () => {
     const page = await launch('addMoneyPaytmWallet');

@@ -19,8 +19,8 @@ function keepBounded(collection: { size: number; keys(): IterableIterator<string
   if (!oldest.done) collection.delete(oldest.value);
 }
 
-// The orders whose pages or stand-ins the sandbox has heard of; an order of which it heard
-// nothing is one the sandbox's status answers leave to their default.
+// The orders the sandbox handed out or whose pages or stand-ins it heard of; an id of which it
+// knows nothing is one the sandbox's status answers leave to their default.
 export class OrderBook {
   private readonly outcomes = new Map<string, OrderOutcome>();
   // Orders whose payment the rider gave Single Click consent for: paid, they enrol the card.
@@ -28,7 +28,7 @@ export class OrderBook {
   // The order id an SDK's payload carries, by the transaction it pays.
   private readonly transactions = new Map<string, string>();
 
-  // A page for the order has opened: until it says more, nobody has paid.
+  // The order was handed out or its page opened: until its page or stand-in says more, nobody has paid.
   open(order: string): void {
     if (!this.outcomes.has(order)) this.decide(order, 'unpaid');
   }

@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 // The backend operations the sandbox stands in for (docs/backend-api.md), with the
 // answers a real backend gives for each kind.
 type Body = Record<string, unknown>;
@@ -26,6 +28,9 @@ export interface SandboxOperation {
   // (unscripted); `unpaid` is laid over the failure record for an order nobody paid, `enrolled`
   // over the success record of a payment that activated Single Click.
   order?: { field: string; unpaid?: Body; enrolled?: Body };
+  // For an answer that hands the module a new order: its id, which a page or stand-in then
+  // decides; until then nobody has paid it.
+  opens?: (answer: Body) => unknown;
 }
 
 const CONSUMER = '/consumer';
@@ -50,6 +55,12 @@ function bankPageAnswer({ request, origin, nextId }: AnswerContext): Body {
 }
 
 const BANK_TYPES: ReadonlySet<unknown> = new Set(['POST_TO_URL', 'PURE_SVR_SVR']);
+
+// A payment step goes to a page or a stand-in, except a wallet payment, which the backend
+// settles itself; the Single Click check before a Juspay card add carries no type and pays nothing.
+function paymentStepOrder(answer: Body): unknown {
+  return answer.type === undefined || answer.type === 'WALLET' ? undefined : answer.requestId;
+}
 
 function initiateAnswer(context: AnswerContext): Body {
   // A bank step scripted for any instrument is the sandbox's own bank answer, whose form names its order.
@@ -92,12 +103,14 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'paymentInitiateTask',
     path: `${PAYMENTS}/v1/payments/initiate`,
     required: ['paymentContext'],
+    opens: paymentStepOrder,
     success: initiateAnswer,
   },
   {
     name: 'addInstrumentAndPay',
     path: `${PAYMENTS}/v1/instruments/cards/add-and-pay`,
     required: ['instrumentContext', 'card'],
+    opens: paymentStepOrder,
     success: (context) =>
       context.request.instrumentContext === 'INSTRUMENT_CARD_JUSPAY'
         ? { requestId: context.nextId('add'), amount: '1.00', status: 'CREATED' }
@@ -211,6 +224,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'paytmWalletRecharge',
     path: `${PAYMENTS}/v1/wallets/paytm/recharge`,
     required: ['rechargeAmount', 'instrumentId'],
+    opens: (answer) => (isRecord(answer.paytmParams) ? answer.paytmParams.orderId : undefined),
     success: ({ request, origin, nextId }) => ({
       paytmParams: {
         mid: 'SANDBOXMID0001',
@@ -300,6 +314,7 @@ export const SANDBOX_OPERATIONS: readonly SandboxOperation[] = [
     name: 'juspayWalletRecharge',
     path: `${PAYMENTS}/v1/wallets/juspay/recharge`,
     required: ['entityInstrumentId', 'rechargeAmount'],
+    opens: (answer) => answer.requestId,
     success: juspayRechargeAnswer('PENDING'),
     failure: juspayRechargeAnswer('FAILURE'),
   },

@@ -231,6 +231,7 @@ describe('a status follows what the order\'s page or stand-in did with it', () =
         juspayVSCAttributes: { eligible: true, consentGiven, isFirstTimeActivation: true },
       })
     ).json();
+    await post('/__sandbox/orders', { order: 'order_1', outcome: 'paid' });
     expect(await cardStatus(added.requestId)).toMatchObject({ status: true, metadata: { isEnrolled } });
     sandbox.script('paymentStatusTask', 'failure');
     expect(await cardStatus(added.requestId)).toMatchObject({ status: false });
@@ -239,9 +240,35 @@ describe('a status follows what the order\'s page or stand-in did with it', () =
   test('a report on the order id of an SDK payload decides the status of the transaction it pays', async () => {
     sandbox.script('paymentInitiateTask', { answer: 'success', body: { type: 'JUSPAY_SDK', payload: { orderId: 'order_sdk' } } });
     const answer = await (await post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', instrumentType: 'card' })).json();
+    expect(await cardStatus(answer.requestId)).toMatchObject({ status: false, text: 'No payment was made' });
+    expect((await (await post('/__sandbox/orders', { order: 'order_sdk', outcome: 'paid' })).json()).order).toBe(answer.requestId);
     expect(await cardStatus(answer.requestId)).toMatchObject({ status: true });
-    expect((await (await post('/__sandbox/orders', { order: 'order_sdk', outcome: 'failed' })).json()).order).toBe(answer.requestId);
-    expect(await cardStatus(answer.requestId)).toMatchObject({ status: false });
+  });
+
+  const initiate = (body: Record<string, unknown>) => post('/payments/v1/payments/initiate', { paymentContext: 'OUTSTANDING', ...body });
+  const addAndPay = () => post('/payments/v1/instruments/cards/add-and-pay', { instrumentContext: 'INSTRUMENT_CARD', card: {} });
+  const rechargeUpdate = async (requestId: string) =>
+    (await (await post('/payments/v1/wallets/juspay/recharge-update', { requestId, rechargeStatus: 'SUCCESS' })).json()) as Record<string, unknown>;
+  test.each([
+    [
+      'a Paytm recharge',
+      async () => ((await (await post('/payments/v1/wallets/paytm/recharge', { rechargeAmount: '100', instrumentId: '1' })).json()).paytmParams.orderId),
+      paytmStatus,
+      { status: 'FAILURE', text: 'No money was added: the order was not paid' },
+    ],
+    ['a bank-page payment', async () => (await (await initiate({ instrumentType: 'card' })).json()).requestId, cardStatus, { status: false, text: 'No payment was made' }],
+    ['a card added and paid', async () => (await (await addAndPay()).json()).requestId, cardStatus, { status: false, text: 'No payment was made' }],
+    ['a Paytm SDK payment', async () => (await (await initiate({ instrumentType: 'paytm_intent' })).json()).requestId, cardStatus, { status: false }],
+    ['a payment the host runs', async () => (await (await initiate({ instrumentType: 'phonepe_intent' })).json()).requestId, cardStatus, { status: false }],
+    [
+      'a HyperSDK top-up',
+      async () => (await (await post('/payments/v1/wallets/juspay/recharge', { entityInstrumentId: '1', rechargeAmount: 200 })).json()).requestId,
+      rechargeUpdate,
+      { rechargeStatus: 'FAILURE' },
+    ],
+  ])('%s the sandbox handed out is not paid before its page or stand-in says anything', async (_name, mint, status, expected) => {
+    const order: string = await mint();
+    expect(await status(order)).toMatchObject(expected);
   });
 
   test('a stand-in reports over HTTP what it did with a top-up; a bad report is refused', async () => {

@@ -138,7 +138,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   // An unscripted status follows what the order's page or stand-in did with it: an order
-  // nobody paid is not paid. An order the sandbox heard nothing of keeps the default answer.
+  // nobody paid is not paid. An id the sandbox never handed out nor heard of keeps the default answer.
   function orderAnswer(operation: SandboxOperation, request: Record<string, unknown>): SandboxAnswer | null {
     if (!operation.order) return null;
     const order = request[operation.order.field];
@@ -159,13 +159,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
+  // The answer's body, and the ids the sandbox minted for it.
   function answerBody(operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {
-    const context = { request, origin, nextId, scriptedType: step.body?.type };
+    const minted = new Set<string>();
+    const mint = (prefix: string) => {
+      const id = nextId(prefix);
+      minted.add(id);
+      return id;
+    };
+    const context = { request, origin, nextId: mint, scriptedType: step.body?.type };
     const builder = step.answer === 'failure' ? operation.failure : step.answer === 'pending' ? operation.pending : operation.success;
     if (!builder) return null;
     const body: Record<string, unknown> = { ...builder(context), ...step.body };
     for (const field of step.omit ?? []) delete body[field];
-    return body;
+    return { body, minted };
   }
 
   function answer(response: ServerResponse, operation: SandboxOperation, step: SandboxAnswer, request: Record<string, unknown>) {
@@ -195,11 +202,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         response.end();
         return;
       default: {
-        const body = answerBody(operation, step, request);
-        if (body === null) {
+        const built = answerBody(operation, step, request);
+        if (built === null) {
           sendJson(response, 422, { error: { code: 'REFUSED', message: `${operation.name} was refused`, ...step.body } });
           return;
         }
+        const { body, minted } = built;
+        // A real backend knows the order from the moment it hands it out; an id a script made up
+        // is no order of the sandbox's.
+        const opened = operation.opens?.(body);
+        if (typeof opened === 'string' && minted.has(opened)) orders.open(opened);
         const params = body.paytmParams;
         if (isRecord(params) && typeof params.orderId === 'string' && typeof body.checksum === 'string') {
           checksumsByOrder.set(params.orderId, body.checksum);

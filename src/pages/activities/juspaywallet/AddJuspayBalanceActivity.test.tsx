@@ -65,7 +65,8 @@ function start(launch = topUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: 
 }
 
 test('success: one initiate, the SDK started for its customer, one top-up, the success reported, the success page, then one result', async () => {
-  start(topUpLaunch(), [], processResult({ status: 'SUCCESS' }));
+  // This SDK tells the backend nothing: the backend's word that the top-up was paid is scripted.
+  start(topUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'SUCCESS' }));
   await until(() => screen.queryByText('PhonePe Wallet recharge successful') !== null, 'success page');
   expect(initiates().map((request) => request.body)).toEqual([
     { entityInstrumentId: '100000011', rechargeAmount: 150.5, instrumentType: 'PHONEPE_WALLET', currency: 'INR' },
