@@ -138,7 +138,7 @@ describe('topping up a wallet', () => {
   test('pending in the HyperSDK, the backend unscripted: its status stays pending as the SDK left it, never a success', async () => {
     const page = await launch('topUpAmazonPayWallet', { scenario: 'sdk-pending' });
     await phone(page).getByText('Estimated Time').waitFor();
-    await phone(page).getByText('Kindly try another payment method').waitFor({ timeout: 20_000 });
+    await phone(page).getByText('Kindly try another payment method').waitFor();
     assert.equal(await phone(page).getByText('Amazon Pay recharge successful').count(), 0);
     assert.ok(requests('juspayWalletRechargeUpdate').length >= 2, 'the report and a poll');
     await phone(page).getByText('Change payment method').click();
