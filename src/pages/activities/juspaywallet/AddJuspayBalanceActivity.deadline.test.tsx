@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { setLoggingEnabled } from '../../../platform/logger';
+import { juspayTopUpLaunch } from '../../../testing/juspayTopUpLaunch';
 import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
@@ -24,16 +25,7 @@ const updates = () => sandbox.requests('juspayWalletRechargeUpdate').length;
 test('polls stop by the screen\'s deadline, max_duration and a second after the pending status, whatever the countdown does', async () => {
   sandbox.script('juspayWalletRechargeUpdate', { answer: 'pending', repeat: 20 });
   sdk.script('walletTopup', processResult({ status: 'PENDING' }, true));
-  renderScreen(AddJuspayBalanceActivity, 'JuspayAddBalanceView', {
-    LAUNCH_ACTION: 'ADD_MONEY',
-    CONTEXT: 'INSTRUMENT_AMAZONPAY_WALLET',
-    headers: { app_version: '6.1.0' },
-    payment_info: {
-      amount: '10',
-      rechargeTimerConfig: JSON.stringify({ interval: 5, max_duration: 20 }),
-      attributes: JSON.stringify({ attributes: { type: 'amazonpay_wallet' }, instrumentId: '1', availability: { currency: ['INR'] } }),
-    },
-  });
+  renderScreen(AddJuspayBalanceActivity, 'JuspayAddBalanceView', juspayTopUpLaunch('amazonpay_wallet'));
   await screen.findByText('pending page');
   for (let poll = 2; poll <= 5; poll++) {
     await act(() => jest.advanceTimersByTimeAsync(5000));

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { setLoggingEnabled } from '../../../platform/logger';
 import { LaunchErrorBoundary } from '../../../shell/LaunchErrorBoundary';
+import { juspayTopUpLaunch } from '../../../testing/juspayTopUpLaunch';
 import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
@@ -34,16 +35,7 @@ function InBoundary(props: AddJuspayBalanceActivityProps) {
   );
 }
 
-const launch = {
-  LAUNCH_ACTION: 'ADD_MONEY',
-  CONTEXT: 'INSTRUMENT_AMAZONPAY_WALLET',
-  headers: { app_version: '6.1.0' },
-  payment_info: {
-    amount: '10',
-    rechargeTimerConfig: JSON.stringify({ interval: 5, max_duration: 20 }),
-    attributes: JSON.stringify({ attributes: { type: 'amazonpay_wallet' }, instrumentId: '1', availability: { currency: ['INR'] } }),
-  },
-};
+const launch = juspayTopUpLaunch('amazonpay_wallet');
 
 const TOP_UP_PENDING = { status: 'pending', meta_data: JSON.stringify({ wallet_recharge_pending: true }) };
 

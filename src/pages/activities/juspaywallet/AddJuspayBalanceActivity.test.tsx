@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SandboxStep } from '../../../../dev/sandbox/SandboxAnswer';
 import { setLoggingEnabled } from '../../../platform/logger';
 import type { JuspayRechargeResponse } from '../../../session/JuspayWalletRecords';
-import type { LaunchProps } from '../../../session/LaunchProps';
 import { PaymentSDK } from '../../../session/PaymentSDK';
+import { juspayTopUpLaunch } from '../../../testing/juspayTopUpLaunch';
 import { renderScreen } from '../../../testing/renderScreen';
 import { processResult, useScriptableHyperSdk, type ProcessAnswer } from '../../../testing/scriptableHyperSdk';
 import { setUpSandboxBackend } from '../../../testing/setUpSandboxBackend';
@@ -34,31 +34,13 @@ const sdk = useScriptableHyperSdk();
 
 beforeAll(() => setLoggingEnabled(false));
 
-function topUpLaunch(type = 'phonepe_wallet', timers = { interval: 5, max_duration: 20 }): LaunchProps {
-  return {
-    LAUNCH_ACTION: 'ADD_MONEY',
-    CONTEXT: type === 'phonepe_wallet' ? 'INSTRUMENT_PHONEPE_WALLET' : 'INSTRUMENT_AMAZONPAY_WALLET',
-    headers: { app_version: '6.1.0' },
-    payment_info: {
-      amount: '150.50',
-      rechargeTimerConfig: JSON.stringify(timers),
-      insufficientHeader: 'Keep ₹100 in your wallet',
-      attributes: JSON.stringify({
-        attributes: { type },
-        instrumentId: '100000011',
-        walletBalance: 40,
-        availability: { currency: ['INR'] },
-      }),
-    },
-  };
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const results = () => host.named('ACTIVITY_RESULT');
 const updates = () => sandbox.requests('juspayWalletRechargeUpdate').map((request) => (request.body as { rechargeStatus: string }).rechargeStatus);
 const initiates = () => sandbox.requests('juspayWalletRecharge');
 
-function start(launch = topUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: ProcessAnswer) {
+function start(launch = juspayTopUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: ProcessAnswer) {
   if (updateSteps.length > 0) sandbox.script('juspayWalletRechargeUpdate', ...updateSteps);
   if (topUp) sdk.script('walletTopup', topUp);
   return renderScreen(AddJuspayBalanceActivity, 'JuspayAddBalanceView', launch);
@@ -66,7 +48,7 @@ function start(launch = topUpLaunch(), updateSteps: SandboxStep[] = [], topUp?: 
 
 test('success: one initiate, the SDK started for its customer, one top-up, the success reported, the success page, then one result', async () => {
   // This SDK tells the backend nothing: the backend's word that the top-up was paid is scripted.
-  start(topUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'SUCCESS' }));
+  start(juspayTopUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'SUCCESS' }));
   await until(() => screen.queryByText('PhonePe Wallet recharge successful') !== null, 'success page');
   expect(initiates().map((request) => request.body)).toEqual([
     { entityInstrumentId: '100000011', rechargeAmount: 150.5, instrumentType: 'PHONEPE_WALLET', currency: 'INR' },
@@ -89,7 +71,7 @@ test.each([
   ['a failed top-up with a known code', processResult({ status: 'FAILURE', otherInfo: { pgErrorCode: 'BAD_REQUEST' } }, true), 'Your PhonePe Wallet is not supporting top-up at the moment', ['FAILURE']],
   ['a failed top-up without a code', processResult({ status: 'FAILURE' }, true), 'Recharge unsuccessful', ['FAILURE']],
 ])('%s: the failure sheet, whose Close answers "failure"', async (_name, answer, header, reported) => {
-  start(topUpLaunch(), [], answer);
+  start(juspayTopUpLaunch(), [], answer);
   await screen.findByText(header);
   expect(updates()).toEqual(reported);
   fireEvent.press(screen.getByText('Close'));
@@ -98,7 +80,7 @@ test.each([
 });
 
 test('a failed top-up that the backend answers as paid: the success page, never the failure sheet', async () => {
-  start(topUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'FAILURE', otherInfo: { pgErrorCode: 'BAD_REQUEST' } }, true));
+  start(juspayTopUpLaunch(), [{ answer: 'success', body: { rechargeStatus: 'SUCCESS' } }], processResult({ status: 'FAILURE', otherInfo: { pgErrorCode: 'BAD_REQUEST' } }, true));
   await screen.findByText('PhonePe Wallet recharge successful');
   expect(updates()).toEqual(['FAILURE']);
   await advance(3000);
@@ -121,7 +103,7 @@ test('Android PhonePe without the app: the device check fails, no top-up, no upd
 });
 
 test('pending, then success by polling: polls chained an interval apart, none after the final answer', async () => {
-  start(topUpLaunch(), ['pending', 'pending', 'success'], processResult({ status: 'PENDING' }, true));
+  start(juspayTopUpLaunch(), ['pending', 'pending', 'success'], processResult({ status: 'PENDING' }, true));
   await screen.findByText('Recharge in progress');
   expect(updates()).toEqual(['PENDING']);
   await advance(5000);
@@ -135,7 +117,7 @@ test('pending, then success by polling: polls chained an interval apart, none af
 });
 
 test('pending to the run-out: four polls within the countdown, the run-out sheet, a pending result; no poll after it', async () => {
-  start(topUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
+  start(juspayTopUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
   await screen.findByText('Estimated Time');
   for (let poll = 2; poll <= 5; poll++) {
     await advance(5000);
@@ -172,7 +154,7 @@ test('a backend that answers every update 1.5 s late: polls at 5, 10, 15 and 20 
       }, 1500),
     );
   });
-  start(topUpLaunch(), [], processResult({ status: 'PENDING' }, true));
+  start(juspayTopUpLaunch(), [], processResult({ status: 'PENDING' }, true));
   await until(() => askedAt.length === 1, 'the report');
   await advance(1500);
   await until(() => screen.queryByText('Estimated Time') !== null, 'the pending page');
@@ -191,7 +173,7 @@ test.each<[string, SandboxStep]>([
   ['a status word it does not know', { answer: 'success', body: { rechargeStatus: 'REFUNDED' } }],
   ['no status at all', { answer: 'success', body: { rechargeStatus: null } }],
 ])('the top-up went out and the backend answers its report with %s: pending, never failed; the polls decide', async (_name, odd) => {
-  start(topUpLaunch(), [odd, odd, 'success'], processResult({ status: 'SUCCESS' }));
+  start(juspayTopUpLaunch(), [odd, odd, 'success'], processResult({ status: 'SUCCESS' }));
   await screen.findByText('Estimated Time');
   expect(screen.queryByText('Recharge unsuccessful')).toBeNull();
   await advance(5000);
@@ -206,7 +188,7 @@ test.each<[string, SandboxStep]>([
 });
 
 test('no countdown (max_duration 0): the pending page without polling, and back answers "pending"', async () => {
-  start(topUpLaunch('amazonpay_wallet', { interval: 5, max_duration: 0 }), ['pending'], processResult({ status: 'PENDING' }, true));
+  start(juspayTopUpLaunch('amazonpay_wallet', { interval: 5, max_duration: 0 }), ['pending'], processResult({ status: 'PENDING' }, true));
   await screen.findByText('We are adding money to your wallet');
   await advance(30_000);
   expect(updates()).toEqual(['PENDING']);
@@ -216,7 +198,7 @@ test('no countdown (max_duration 0): the pending page without polling, and back 
 });
 
 test('one top-up whatever "initiate_result" events come after it', async () => {
-  start(topUpLaunch('amazonpay_wallet'));
+  start(juspayTopUpLaunch('amazonpay_wallet'));
   await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
   act(() => {
     sdk.emit({ event: 'initiate_result', payload: {} });
@@ -227,7 +209,7 @@ test('one top-up whatever "initiate_result" events come after it', async () => {
 });
 
 test('an SDK that never answers the top-up: back is held, after 60 s pending is reported and the backend decides', async () => {
-  start(topUpLaunch('amazonpay_wallet'), ['success']);
+  start(juspayTopUpLaunch('amazonpay_wallet'), ['success']);
   await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
   await advance(59_000);
   expect(updates()).toEqual([]);
@@ -247,7 +229,7 @@ test('no configuration: the failure sheet, and no recharge is initiated', async 
 });
 
 test('a late poll answer after the result changes nothing and nothing more is sent', async () => {
-  start(topUpLaunch(), ['pending', { answer: 'success', delayMs: 300 }], processResult({ status: 'PENDING' }, true));
+  start(juspayTopUpLaunch(), ['pending', { answer: 'success', delayMs: 300 }], processResult({ status: 'PENDING' }, true));
   await screen.findByText('Estimated Time');
   fireEvent.press(screen.getByLabelText('Back'));
   fireEvent.press(await screen.findByText('Yes'));
@@ -260,7 +242,7 @@ test('a late poll answer after the result changes nothing and nothing more is se
 });
 
 test('no poll after the screen has gone, and its SDK listener goes with it', async () => {
-  const { view } = start(topUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
+  const { view } = start(juspayTopUpLaunch(), [{ answer: 'pending', repeat: 10 }], processResult({ status: 'PENDING' }, true));
   await screen.findByText('Estimated Time');
   expect(sdk.listenerCount()).toBe(1);
   view.unmount();
@@ -270,7 +252,7 @@ test('no poll after the screen has gone, and its SDK listener goes with it', asy
 });
 
 test('a top-up result for another request is not reported; the screen’s own result is', async () => {
-  start(topUpLaunch('amazonpay_wallet'), ['failure']);
+  start(juspayTopUpLaunch('amazonpay_wallet'), ['failure']);
   await until(() => sdk.processed('walletTopup').length === 1, 'top-up');
   act(() => sdk.emit({ event: 'process_result', requestId: 4711, payload: { action: 'walletTopup' } }));
   await advance(100);
