@@ -232,6 +232,23 @@ describe('a pending recharge', () => {
     expect(screen.queryByText('Want to pay another way?')).toBeNull();
     expect(results()).toEqual([]);
   });
+
+  test('back once the countdown has run out, then "I\'ll wait": the run-out sheet stands open again', async () => {
+    storeLaunch(JSON.stringify({ interval: 1, max_duration: 60 }));
+    await showPending([{ answer: 'pending', repeat: 100 }], { instrumentType: 'paytm_wallet', maxDuration: 3 });
+    await pass(5000);
+    await until(() => screen.queryByText('Change payment method') !== null, 'the run-out sheet');
+    act(() => {
+      back.press();
+    });
+    expect(screen.getByText('Want to pay another way?')).toBeTruthy();
+    fireEvent.press(screen.getByText("I'll wait"));
+    advance(600);
+    await until(() => screen.queryByText('Change payment method') !== null, 'the run-out sheet');
+    fireEvent.press(screen.getByText('Change payment method'));
+    await until(() => results().length > 0, 'the result');
+    expect(results()).toEqual([{ status: 'pending', meta_data: '{"wallet_recharge_pending":true,"show_screen":"payment_sheet"}' }]);
+  });
 });
 
 describe('one result', () => {

@@ -510,8 +510,9 @@ export class PaytmAddBalance extends React.Component<PaytmAddBalanceProps, Paytm
     const countdown = this._countdownSeconds();
     // With no countdown, the end of the poll is the rider's way out.
     const runOut = countdown === 0 ? pollEnded : timerComplete;
-    if (backBtnPressed && countdown !== 0) return <PaytmWalletRechargeBottomSheet {...this.configForRechargePendingOnBackPress()} />;
-    if (runOut) return <PaytmWalletRechargeBottomSheet {...this.configForRechargePendingOnTimer()} />;
+    // Each sheet its own: one that a button closed stays closed, and the other must still open.
+    if (backBtnPressed && countdown !== 0) return <PaytmWalletRechargeBottomSheet key="back" {...this.configForRechargePendingOnBackPress()} />;
+    if (runOut) return <PaytmWalletRechargeBottomSheet key="runOut" {...this.configForRechargePendingOnTimer()} />;
     return null;
   }
 
